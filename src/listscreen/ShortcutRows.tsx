@@ -4,7 +4,7 @@ import type { LayoutChangeEvent, StyleProp, ViewStyle } from 'react-native';
 import { Text, TouchableOpacity, View } from 'react-native';
 
 import { styles } from '../styles/styles';
-import { splitMatches } from './marks';
+import { ItemRow } from './ShortcutRow';
 import type { ShortcutItem } from './sections';
 
 export function ItemSeparator() {
@@ -35,40 +35,6 @@ export const SectionHeader = memo(function SectionHeader({
     >
       <Text style={[styles.headerStyle, styles.sectionHeaderText]}>{title}</Text>
     </TouchableOpacity>
-  );
-});
-
-/** A text with the runs that match the search marked; with no search, the plain text. */
-function marked(text: string, query: string): ReactNode {
-  if (query === '') return text;
-  return splitMatches(text, query).map((part, i) =>
-    part.marked ? (
-      <Text key={i} style={styles.matchMark}>
-        {part.text}
-      </Text>
-    ) : (
-      part.text
-    ),
-  );
-}
-
-interface ItemRowProps {
-  readonly item: ShortcutItem;
-  /** Drawn with the line that parts it from the row above. */
-  readonly separated: boolean;
-  readonly query: string;
-}
-
-/**
- * One shortcut: its keys beside what they do. The line above it is its own top border rather than
- * an element of its own: a long list has hundreds of rows, and a search adds and removes them.
- */
-const ItemRow = memo(function ItemRow({ item, separated, query }: ItemRowProps) {
-  return (
-    <View style={[styles.itemRow, separated && styles.rowSeparator]} testID="shortcut-row">
-      <Text style={[styles.itemStyle, styles.keyColumn]}>{marked(item.Key, query)}</Text>
-      <Text style={[styles.itemStyle, styles.actionColumn]}>{marked(item.Action, query)}</Text>
-    </View>
   );
 });
 

@@ -7,6 +7,30 @@ export interface TextPart {
 }
 
 const combiningMark = /\p{M}/u;
+const ascii = /^[\0-\x7f]*$/;
+
+/**
+ * `text` upper-cased, with where each of its units comes from. Upper-casing can lengthen a
+ * character ("ß" becomes "SS"), so each unit of the upper-cased text remembers where its character
+ * starts and ends in the original; an ASCII text (nearly every one) keeps its places.
+ */
+function upperCased(text: string): { upper: string; starts?: number[]; ends?: number[] } {
+  if (ascii.test(text)) return { upper: text.toUpperCase() };
+  let upper = '';
+  const starts: number[] = [];
+  const ends: number[] = [];
+  for (let i = 0; i < text.length;) {
+    const char = String.fromCodePoint(text.codePointAt(i)!);
+    const end = i + char.length;
+    for (const unit of char.toUpperCase().split('')) {
+      upper += unit;
+      starts.push(i);
+      ends.push(end);
+    }
+    i = end;
+  }
+  return { upper, starts, ends };
+}
 
 /**
  * Splits `text` into the runs that match `query` and the runs between, comparing as the search
@@ -19,26 +43,11 @@ export function splitMatches(text: string, query: string): TextPart[] {
   const needle = textOf(query).toUpperCase();
   if (needle === '' || whole === '') return [{ text: whole, marked: false }];
 
-  // Upper-casing can lengthen a character ("ß" becomes "SS"), so each unit of the upper-cased
-  // text remembers where its character starts and ends in the original.
-  let upper = '';
-  const starts: number[] = [];
-  const ends: number[] = [];
-  for (let i = 0; i < whole.length;) {
-    const char = String.fromCodePoint(whole.codePointAt(i)!);
-    const end = i + char.length;
-    for (const unit of char.toUpperCase().split('')) {
-      upper += unit;
-      starts.push(i);
-      ends.push(end);
-    }
-    i = end;
-  }
-
+  const { upper, starts, ends } = upperCased(whole);
   const runs: [start: number, end: number][] = [];
   for (let at = upper.indexOf(needle); at !== -1; at = upper.indexOf(needle, at + 1)) {
-    const start = starts[at]!;
-    let end = ends[at + needle.length - 1]!;
+    const start = starts ? starts[at]! : at;
+    let end = ends ? ends[at + needle.length - 1]! : at + needle.length;
     while (end < whole.length && combiningMark.test(whole[end]!)) end++;
     const last = runs[runs.length - 1];
     if (last && start <= last[1]) last[1] = Math.max(last[1], end);

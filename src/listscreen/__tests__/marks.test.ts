@@ -23,6 +23,7 @@ describe('splitMatches', () => {
     ['a no-break space against itself', `Page${NBSP}Down`, `e${NBSP}d`, `Pag[e${NBSP}D]own`],
     ['a letter that upper-cases to two', 'Straße', 'SS', 'Stra[ß]e'],
     ['half of such a letter', 'Straße', 'se', 'Stra[ße]'],
+    ['such a letter in the query alone', 'Class', 'ß', 'Cla[ss]'],
     ['an emoji', 'Press 😀 twice 😀', '😀', 'Press [😀] twice [😀]'],
     ['an accent that follows the match', 'cafe\u0301 au lait', 'cafe', '[cafe\u0301] au lait'],
     ['a query of an accent alone', 'e\u0301', '\u0301', 'e[\u0301]'],
