@@ -94,8 +94,23 @@ function whenDrawn({
   });
 }
 
+/**
+ * Sets up a watch in the page for `selector` to be drawn (or gone), and resolves once it is set,
+ * with a function that waits for the drawing's time. The watch is set before the step it times:
+ * set up alongside a press, its own first look at the page could run between the press and its
+ * handling and be counted as the page's time.
+ */
+async function watchDrawn(page: Page, selector: string, text?: string, gone = false) {
+  await page.evaluate(
+    `window.__drawn = (${whenDrawn.toString()})(${JSON.stringify({ selector, text, gone })}); 0`,
+  );
+  return async () =>
+    (await page.evaluate(() => (window as unknown as { __drawn: Promise<DrawnAt> }).__drawn))
+      .after;
+}
+
 const untilDrawn = async (page: Page, selector: string, text?: string, gone = false) =>
-  (await page.evaluate(whenDrawn, { selector, text, gone })).after;
+  (await watchDrawn(page, selector, text, gone))();
 
 /**
  * Watches from the very start of every page of `context` for each of `selectors` to be drawn; the
@@ -160,9 +175,9 @@ const gzippedSize = (dir: string, paths: string[]) =>
   paths.reduce((n, p) => n + zlib.gzipSync(fs.readFileSync(path.join(dir, p))).length, 0);
 
 async function openList(page: Page, tile: string, firstRow: string): Promise<number> {
-  const drawn = untilDrawn(page, 'div', firstRow);
+  const drawn = await watchDrawn(page, 'div', firstRow);
   await page.click(tile);
-  return (await drawn) - (await pressedAt(page));
+  return (await drawn()) - (await pressedAt(page));
 }
 
 /** From a key press in the search field to the frame in which `leavingRow` has gone. */
@@ -172,10 +187,10 @@ async function keystroke(
   key: string,
   leavingRow: string,
 ): Promise<number> {
-  const drawn = untilDrawn(page, 'div', leavingRow, true);
   await page.focus(field);
+  const drawn = await watchDrawn(page, 'div', leavingRow, true);
   await page.keyboard.press(key);
-  return (await drawn) - (await pressedAt(page));
+  return (await drawn()) - (await pressedAt(page));
 }
 
 interface Row {
