@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
-import type { Locator, Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 
 import type { ShortcutList } from '../src/catalogue/types';
 import { buildSections } from '../src/listscreen/sections';
@@ -38,9 +38,14 @@ export const search = (page: Page) => page.getByRole('search', { name: 'Search s
 
 export const dialog = (page: Page) => page.getByRole('dialog');
 
+/**
+ * The list the screen shows: the whole list, or while a search is on, the list of what it finds
+ * (the whole list waits out of sight meanwhile).
+ */
+export const shownList = (page: Page) => page.getByTestId('shortcut-list');
+
 /** A section header of the list: the jump dialog, while it is there, holds a button of each name. */
-export const header = (page: Page, title: string) =>
-  button(page.getByTestId('shortcut-list'), title);
+export const header = (page: Page, title: string) => button(shownList(page), title);
 
 /** Opens the jump dialog from the header `from` and picks `title` in it. */
 export async function jump(page: Page, from: string, title: string) {
@@ -49,14 +54,26 @@ export async function jump(page: Page, from: string, title: string) {
   await dialog(page).waitFor({ state: 'detached' });
 }
 
+/** Opens the Outlook list at its section `position`, that header at the top; gives the titles. */
+export async function openOutlookAt(page: Page, position: number) {
+  await page.goto('/outlook');
+  const titles = sectionsOf('outlook').map((s) => s.title);
+  await jump(page, titles[0]!, titles[position]!);
+  await expect.poll(() => headerOffset(page, titles[position]!)).toBe(0);
+  return titles;
+}
+
 /**
  * How far the top of the header `title` stands below the top edge of the list that scrolls it,
- * in pixels, or null when that header is not drawn.
+ * in pixels, or null when that header is not shown.
  */
 export const headerOffset = (page: Page, title: string) =>
   page.evaluate((title) => {
     const headers = Array.from(document.querySelectorAll<HTMLElement>('[role="button"]')).filter(
-      (node) => node.getAttribute('aria-label') === title && !node.closest('[role="dialog"]'),
+      (node) =>
+        node.getAttribute('aria-label') === title &&
+        !node.closest('[role="dialog"]') &&
+        node.checkVisibility(),
     );
     const header = headers[0];
     if (!header) return null;
@@ -70,7 +87,7 @@ export const headerOffset = (page: Page, title: string) =>
 
 /** The titles of the section headers that stand at the top edge of the list, to the pixel. */
 export const headersAtTop = (page: Page) =>
-  page.getByTestId('shortcut-list').evaluate((scroller) => {
+  shownList(page).evaluate((scroller) => {
     const top = scroller.getBoundingClientRect().top;
     return Array.from(scroller.querySelectorAll<HTMLElement>('[role="button"]'))
       .filter((node) => Math.abs(node.getBoundingClientRect().top - top) < 1)

@@ -1,5 +1,5 @@
 import { filterSections } from '../src/listscreen/filter';
-import { search, sectionsOf } from './app';
+import { headersAtTop, openOutlookAt, search, sectionsOf, shownList } from './app';
 import { expect, test } from './fixtures';
 
 test.describe('finding a shortcut', () => {
@@ -9,16 +9,16 @@ test.describe('finding a shortcut', () => {
     await page.goto('/outlook');
     await search(page).fill('calendar');
     const rows = filterSections(sectionsOf('outlook'), 'calendar').flatMap((s) => s.data);
-    const list = page.getByTestId('shortcut-list');
+    const list = shownList(page);
     await expect(list.getByText(rows[0]!.Action, { exact: true }).first()).toBeVisible();
 
     // Each row as drawn: its two texts, and the runs drawn bold on the mark's yellow.
     const drawn = await list.evaluate((node) =>
       Array.from(node.querySelectorAll('[data-testid="shortcut-row"]'), (row) => ({
         texts: Array.from(row.children, (cell) => cell.textContent),
-        marks: Array.from(row.querySelectorAll<HTMLElement>('span'))
-          .filter((span) => getComputedStyle(span).fontWeight === '700')
-          .map((span) => [span.textContent, getComputedStyle(span).backgroundColor]),
+        marks: Array.from(row.querySelectorAll<HTMLElement>('mark'))
+          .filter((mark) => getComputedStyle(mark).fontWeight === '700')
+          .map((mark) => [mark.textContent, getComputedStyle(mark).backgroundColor]),
       })),
     );
     expect(drawn.map((row) => row.texts)).toEqual(rows.map((row) => [row.Key, row.Action]));
@@ -32,7 +32,19 @@ test.describe('finding a shortcut', () => {
 
     // With the query gone, nothing is marked.
     await search(page).fill('');
-    await expect(list.getByTestId('shortcut-row').locator('span')).toHaveCount(0);
+    await expect(list.getByTestId('shortcut-row').locator('mark')).toHaveCount(0);
+  });
+
+  test('a search shows its finds from their top, and clearing it brings the list back where it was', async ({
+    page,
+  }) => {
+    const titles = await openOutlookAt(page, 13);
+    await search(page).fill('calendar');
+    const found = filterSections(sectionsOf('outlook'), 'calendar').map((s) => s.title);
+    await expect.poll(() => headersAtTop(page)).toEqual([found[0]]);
+
+    await search(page).fill('');
+    await expect.poll(() => headersAtTop(page)).toEqual([titles[13]]);
   });
 
   test('"/" puts the cursor in the search without typing, and Escape empties it', async ({
@@ -50,8 +62,6 @@ test.describe('finding a shortcut', () => {
     await page.keyboard.press('Escape');
     await expect(search(page)).toHaveValue('');
     await expect(search(page)).toBeFocused();
-    await expect(page.getByTestId('shortcut-list').getByRole('button')).toHaveCount(
-      sectionsOf('word').length,
-    );
+    await expect(shownList(page).getByRole('button')).toHaveCount(sectionsOf('word').length);
   });
 });

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { filterSections } from '../src/listscreen/filter';
-import { headerOffset, search, sectionsOf } from './app';
+import { headerOffset, search, sectionsOf, shownList } from './app';
 import { expect, test } from './fixtures';
 
 /** The name a screen reader gives the focused element. */
@@ -27,7 +27,7 @@ test('a keyboard alone opens a list, searches it and jumps to a section', async 
   await tabTo(page, 'Search shortcuts');
   await page.keyboard.type('ctrl+shift');
   const found = filterSections(sectionsOf('outlook'), 'ctrl+shift').map((s) => s.title);
-  await expect(page.getByTestId('shortcut-list').getByRole('button')).toHaveCount(found.length);
+  await expect(shownList(page).getByRole('button')).toHaveCount(found.length);
 
   // Reading order: the clear control, then the first header.
   await page.keyboard.press('Tab');

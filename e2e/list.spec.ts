@@ -6,8 +6,10 @@ import {
   headerOffset,
   headersAtTop,
   jump,
+  openOutlookAt,
   search,
   sectionsOf,
+  shownList,
   tile,
   types,
 } from './app';
@@ -50,15 +52,15 @@ test.describe('a list screen', () => {
     await page.goto('/office');
     const [section] = sectionsOf('office');
     const all = section!.data.length;
-    const rows = page.getByText(/^Windows logo key/);
+    const rows = shownList(page).getByText(/^Windows logo key/);
     await search(page).fill('windows logo');
     const wanted = filterSections(sectionsOf('office'), 'windows logo')[0]!.data;
     await expect(rows).toHaveCount(wanted.length);
-    await expect(page.getByText('Ctrl+C', { exact: true })).toHaveCount(0);
+    await expect(shownList(page).getByText('Ctrl+C', { exact: true })).toHaveCount(0);
 
     await page.getByRole('button', { name: 'Clear search' }).click();
     await expect(search(page)).toHaveValue('');
-    await expect(page.getByText('Ctrl+C', { exact: true })).toBeVisible();
+    await expect(shownList(page).getByText('Ctrl+C', { exact: true })).toBeVisible();
     expect(all).toBe(61);
   });
 
@@ -67,7 +69,7 @@ test.describe('a list screen', () => {
   }) => {
     await page.goto('/word');
     const key = `Ctrl+Page${NBSP}Down`;
-    const row = page.getByText(key, { exact: true });
+    const row = shownList(page).getByText(key, { exact: true });
     await search(page).fill('page down');
     await expect(page.getByText('Select to jump to Section')).toHaveCount(0);
     await expect(row).toHaveCount(0);
@@ -83,7 +85,7 @@ test.describe('a list screen', () => {
     const found = filterSections(sectionsOf('word'), 'ctrl+home');
     expect(found.length).toBeGreaterThan(1);
     for (const section of found) await expect(header(page, section.title)).toBeVisible();
-    const rows = page.getByText('Ctrl+Home', { exact: true });
+    const rows = shownList(page).getByText('Ctrl+Home', { exact: true });
     await expect(rows).toHaveCount(
       found.flatMap((s) => s.data).filter((d) => d.Key === 'Ctrl+Home').length,
     );
@@ -135,15 +137,10 @@ test.describe('a list screen', () => {
   test('after a jump to a middle section and a little scrolling, only that header is at the top', async ({
     page,
   }) => {
-    await page.goto('/outlook');
-    const titles = sectionsOf('outlook').map((s) => s.title);
-    await jump(page, titles[0]!, titles[13]!);
-    await expect.poll(() => headerOffset(page, titles[13]!)).toBe(0);
-    await page.getByTestId('shortcut-list').hover();
+    const titles = await openOutlookAt(page, 13);
+    await shownList(page).hover();
     await page.mouse.wheel(0, 120);
-    await expect
-      .poll(() => page.getByTestId('shortcut-list').evaluate((l) => l.scrollTop))
-      .toBeGreaterThan(0);
+    await expect.poll(() => shownList(page).evaluate((l) => l.scrollTop)).toBeGreaterThan(0);
     await expect.poll(() => headersAtTop(page)).toEqual([titles[13]]);
   });
   test('every row of a list starts its action at the same place, however long its key', async ({
@@ -152,7 +149,7 @@ test.describe('a list screen', () => {
     await page.goto('/outlook');
     const actions = sectionsOf('outlook').flatMap((s) => s.data.map((d) => d.Action));
     await expect(page.getByText(actions[0]!, { exact: true }).first()).toBeVisible();
-    const starts = await page.getByTestId('shortcut-list').evaluate((list, actions) => {
+    const starts = await shownList(page).evaluate((list, actions) => {
       const wanted = new Set(actions);
       const texts = Array.from(list.querySelectorAll<HTMLElement>('div[dir="auto"]'));
       return [

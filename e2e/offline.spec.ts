@@ -7,7 +7,7 @@ import path from 'node:path';
 import type { Page } from '@playwright/test';
 
 import { filterSections } from '../src/listscreen/filter';
-import { button, dialog, header, repo, search, sectionsOf, tile, types } from './app';
+import { button, dialog, header, repo, search, sectionsOf, shownList, tile, types } from './app';
 import { expect, test } from './fixtures';
 
 /** Resolves once a worker has precached the app and controls the page. */
@@ -56,7 +56,7 @@ test('after one visit the app opens and works with the network off', async ({ pa
   });
   expect(wanted, 'an action that only the last section holds').toBeDefined();
   await search(page).fill(wanted!.Action);
-  await expect(page.getByText(wanted!.Action, { exact: true }).first()).toBeVisible();
+  await expect(shownList(page).getByText(wanted!.Action, { exact: true })).toBeVisible();
   await expect(header(page, last.title)).toBeVisible();
   await expect(header(page, first.title)).toHaveCount(0);
 

@@ -1,7 +1,7 @@
 import { execFileSync } from 'node:child_process';
 
 import { filterSections } from '../src/listscreen/filter';
-import { header, search, sectionsOf } from './app';
+import { header, search, sectionsOf, shownList } from './app';
 import { expect, test } from './fixtures';
 
 /** The list screen as printed to PDF, read back as text with its blanks run together. */
@@ -40,7 +40,7 @@ test.describe('a printed list', () => {
     await page.goto('/outlook');
     await search(page).fill('calendar');
     const found = filterSections(sectionsOf('outlook'), 'calendar');
-    await expect(page.getByTestId('shortcut-list').getByRole('button')).toHaveCount(found.length);
+    await expect(shownList(page).getByRole('button')).toHaveCount(found.length);
     const text = await printed(page);
     for (const row of found.flatMap((s) => s.data)) expect(text).toContain(flat(row.Action));
     const hidden = sectionsOf('outlook').find((s) => !found.some((f) => f.title === s.title))!;

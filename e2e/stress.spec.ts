@@ -1,4 +1,4 @@
-import { button, dialog, header, headerOffset, search, sectionsOf, tile } from './app';
+import { button, dialog, header, headerOffset, search, sectionsOf, shownList, tile } from './app';
 import { expect, test } from './fixtures';
 
 test.describe('under stress', () => {
@@ -48,7 +48,7 @@ test.describe('under stress', () => {
     await page.setViewportSize({ width: 400, height: 800 });
 
     await field.fill('ctrl+shift+m');
-    await expect(page.getByText('Ctrl+Shift+M', { exact: true }).first()).toBeVisible({
+    await expect(shownList(page).getByText('Ctrl+Shift+M', { exact: true }).first()).toBeVisible({
       timeout: 1000,
     });
     await page.goto('/');

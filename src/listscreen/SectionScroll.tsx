@@ -17,10 +17,12 @@ export function SectionScroll({
   rowKeyOf,
   query,
   onHeaderPressed,
+  height,
+  aside = false,
   ref,
 }: SectionScrollProps) {
   const scrollRef = useRef<ScrollView>(null);
-  const { drawn, lastSectionStyle, onLayout } = useSectionScroll(sections);
+  const { drawn, lastSectionStyle } = useSectionScroll(sections, height);
   const headerY = useRef(new Map<string, number>());
   const pending = useRef<string>(undefined);
 
@@ -68,11 +70,10 @@ export function SectionScroll({
   return (
     <ScrollView
       ref={scrollRef}
-      style={styles.sectionList}
-      testID="shortcut-list"
+      style={[styles.sectionList, aside && styles.listAside]}
+      testID={aside ? undefined : 'shortcut-list'}
       stickyHeaderIndices={stickyHeaderIndices}
       keyboardShouldPersistTaps="handled"
-      onLayout={onLayout}
     >
       {drawn.flatMap((section, i) => [
         <SectionHeader

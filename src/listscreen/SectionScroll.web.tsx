@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useImperativeHandle, useRef } from 'react';
+import { useCallback, useEffect, useImperativeHandle, useMemo, useRef } from 'react';
 import type { ViewStyle } from 'react-native';
 import { ScrollView, View } from 'react-native';
 
@@ -20,10 +20,12 @@ export function SectionScroll({
   rowKeyOf,
   query,
   onHeaderPressed,
+  height,
+  aside = false,
   ref,
 }: SectionScrollProps) {
   const scrollRef = useRef<ScrollView>(null);
-  const { drawn, lastSectionStyle, onLayout } = useSectionScroll(sections);
+  const { drawn, lastSectionStyle } = useSectionScroll(sections, height);
 
   // Scrolls to the section's element if it is drawn; says whether it was.
   const scrollToDrawn = useCallback((position: number) => {
@@ -64,20 +66,26 @@ export function SectionScroll({
     if (position !== undefined) scrollToDrawn(position);
   }, [drawn, scrollToDrawn]);
 
-  return (
-    <ScrollView
-      ref={scrollRef}
-      style={styles.sectionList}
-      testID="shortcut-list"
-      keyboardShouldPersistTaps="handled"
-      onLayout={onLayout}
-    >
-      {drawn.map((section, i) => (
+  // The same elements while only `aside` changes, so setting the list aside redraws no section.
+  const content = useMemo(
+    () =>
+      drawn.map((section, i) => (
         <View key={section.key} style={i === drawn.length - 1 ? lastSectionStyle : undefined}>
           <SectionHeader title={section.title} onPress={onHeaderPressed} style={stickyHeader} />
           <SectionRows items={section.data} rowKeyOf={rowKeyOf} query={query} />
         </View>
-      ))}
+      )),
+    [drawn, lastSectionStyle, onHeaderPressed, rowKeyOf, query],
+  );
+
+  return (
+    <ScrollView
+      ref={scrollRef}
+      style={[styles.sectionList, aside && styles.listAside]}
+      testID={aside ? undefined : 'shortcut-list'}
+      keyboardShouldPersistTaps="handled"
+    >
+      {content}
     </ScrollView>
   );
 }

@@ -10,7 +10,7 @@ import { useListScreen } from './useListScreen';
 
 /** One office type's shortcuts: search bar, sectioned list, jump dialog and banner. */
 export function ShortcutListScreen({ officeData }: { officeData: ShortcutList }) {
-  const { listRef, ...screen } = useListScreen(officeData);
+  const { wholeListRef, resultsRef, ...screen } = useListScreen(officeData);
   return (
     <View style={styles.listScreen}>
       <ShortcutSearchBar
@@ -18,13 +18,26 @@ export function ShortcutListScreen({ officeData }: { officeData: ShortcutList })
         onQueryChanged={screen.onQueryChanged}
         onQueryCleared={screen.onQueryCleared}
       />
-      <SectionScroll
-        ref={listRef}
-        sections={screen.listSections}
-        rowKeyOf={screen.rowKeyOf}
-        query={screen.query}
-        onHeaderPressed={screen.onSectionHeaderPressed}
-      />
+      <View style={styles.listBody} onLayout={screen.onListAreaLayout}>
+        <SectionScroll
+          ref={wholeListRef}
+          sections={screen.wholeList}
+          rowKeyOf={screen.rowKeyOf}
+          query=""
+          onHeaderPressed={screen.onSectionHeaderPressed}
+          height={screen.listHeight}
+          aside={screen.searching}
+        />
+        <SectionScroll
+          ref={resultsRef}
+          sections={screen.searchResults}
+          rowKeyOf={screen.rowKeyOf}
+          query={screen.query}
+          onHeaderPressed={screen.onSectionHeaderPressed}
+          height={screen.listHeight}
+          aside={!screen.searching}
+        />
+      </View>
       <JumpDialog
         visible={screen.jumpDialogVisible}
         titles={screen.jumpTitles}

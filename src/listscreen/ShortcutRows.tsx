@@ -1,10 +1,9 @@
-import type { ReactNode } from 'react';
 import { memo } from 'react';
 import type { LayoutChangeEvent, StyleProp, ViewStyle } from 'react-native';
 import { Text, TouchableOpacity, View } from 'react-native';
 
 import { styles } from '../styles/styles';
-import { ItemRow } from './ShortcutRow';
+import { ShortcutRow } from './ShortcutRow';
 import type { ShortcutItem } from './sections';
 
 export function ItemSeparator() {
@@ -63,7 +62,7 @@ export const SectionRows = memo(function SectionRows({
   return (
     <View style={style}>
       {items.map((item, index) => (
-        <ItemRow key={rowKeyOf(item)} item={item} separated={index > 0} query={query} />
+        <ShortcutRow key={rowKeyOf(item)} item={item} separated={index > 0} query={query} />
       ))}
     </View>
   );

@@ -19,5 +19,12 @@ export interface SectionScrollProps {
   /** The search, whose matches the rows mark. */
   readonly query: string;
   readonly onHeaderPressed: () => void;
+  /** The height the list is drawn in: its last section is at least as tall. */
+  readonly height: number;
+  /**
+   * Kept drawn but out of sight: the whole list waits so while a search shows what it finds in a
+   * list of its own, and comes back as it was when the search is cleared.
+   */
+  readonly aside?: boolean;
   readonly ref?: Ref<SectionScrollHandle>;
 }

@@ -1,4 +1,5 @@
-import { useCallback, useMemo, useReducer, useRef } from 'react';
+import { useCallback, useMemo, useReducer, useRef, useState } from 'react';
+import type { LayoutChangeEvent } from 'react-native';
 
 import type { ShortcutList } from '../catalogue/types';
 import { initialListScreenState, listScreenReducer } from './listScreenState';
@@ -19,13 +20,28 @@ export function useListScreen(officeData: ShortcutList) {
   const { allSections, shownSections } = state;
 
   const places = useMemo(() => placesOf(allSections), [allSections]);
-  const listSections = useMemo(
-    () => listSectionsOf(shownSections, places),
-    [shownSections, places],
+  // A search shows what it finds in a list of its own and sets the whole list aside, rows and place
+  // intact: a keystroke draws only the rows found instead of taking hundreds out of the page, and
+  // clearing the search brings the whole list back where it was.
+  const searching = shownSections !== allSections;
+  const wholeList = useMemo(() => listSectionsOf(allSections, places), [allSections, places]);
+  const searchResults = useMemo(
+    () => (searching ? listSectionsOf(shownSections, places) : []),
+    [searching, shownSections, places],
   );
   const rowKeyOf = useCallback((item: ShortcutItem) => String(places.get(item)?.row), [places]);
 
-  const listRef = useRef<SectionScrollHandle>(null);
+  // Both lists take the height of the area they share, measured there: a list set aside or brought
+  // back measures nothing.
+  const [listHeight, setListHeight] = useState(0);
+  const onListAreaLayout = useCallback(
+    (event: LayoutChangeEvent) => setListHeight(event.nativeEvent.layout.height),
+    [],
+  );
+
+  const wholeListRef = useRef<SectionScrollHandle>(null);
+  const resultsRef = useRef<SectionScrollHandle>(null);
+  const shownListRef = searching ? resultsRef : wholeListRef;
 
   // The jump starts once the dialog has gone: closing it hands focus back to the header that opened
   // it, and in the browser that focus would scroll the list back to that header.
@@ -33,8 +49,8 @@ export function useListScreen(officeData: ShortcutList) {
   const onJumpDialogGone = useCallback(() => {
     const position = pendingJump.current;
     pendingJump.current = undefined;
-    if (position !== undefined) listRef.current?.scrollToSection(position);
-  }, []);
+    if (position !== undefined) shownListRef.current?.scrollToSection(position);
+  }, [shownListRef]);
 
   const onQueryChanged = useCallback(
     (text: string) => dispatch({ type: 'queryChanged', text }),
@@ -50,11 +66,16 @@ export function useListScreen(officeData: ShortcutList) {
 
   return {
     query: state.query,
-    listSections,
+    searching,
+    listHeight,
+    onListAreaLayout,
+    wholeList,
+    wholeListRef,
+    searchResults,
+    resultsRef,
     rowKeyOf,
     jumpTitles: state.jumpTitles,
     jumpDialogVisible: state.jumpDialogVisible,
-    listRef,
     onQueryChanged,
     onQueryCleared,
     onSectionHeaderPressed,

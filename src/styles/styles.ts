@@ -24,7 +24,11 @@ export const styles = StyleSheet.create({
   },
   searchField: { backgroundColor: 'white' },
   searchInput: { color: 'black' },
+  listBody: { flex: 1 },
   sectionList: { flex: 1 },
+  // A list kept drawn but out of sight: the whole list while a search is on, the search's own while
+  // none is.
+  listAside: { display: 'none' },
   sectionHeaderText: { paddingHorizontal: 8, paddingVertical: 4 },
   itemRow: { flexDirection: 'row', paddingHorizontal: 4, paddingVertical: 6 },
   // Fixed shares of the row, so a long unbreakable key wraps inside its column instead of widening it.

@@ -1,0 +1,66 @@
+import type { ReactNode } from 'react';
+import { memo } from 'react';
+import type { TextStyle, ViewStyle } from 'react-native';
+import { StyleSheet } from 'react-native';
+import { unstable_createElement as createElement } from 'react-native-web';
+
+import { styles } from '../styles/styles';
+import { splitMatches } from './marks';
+import type { ShortcutRowProps } from './shortcutRowTypes';
+
+// A row is plain elements rather than the framework's View and Text: a list has hundreds of rows and
+// a search draws them by the dozen, and those components' hooks and effects cost more than the
+// elements themselves. These are the parts of View's and Text's own styles that the rows rely on.
+const base = StyleSheet.create({
+  row: {
+    display: 'flex',
+    position: 'relative',
+    boxSizing: 'border-box',
+    borderWidth: 0,
+    borderStyle: 'solid',
+  },
+  text: {
+    position: 'relative',
+    boxSizing: 'border-box',
+    fontFamily: 'System',
+    // Keys with a line break keep it; a long unbroken key wraps inside its column.
+    whiteSpace: 'pre-wrap',
+    overflowWrap: 'break-word',
+  } as TextStyle,
+});
+
+const keyStyle = [base.text, styles.itemStyle, styles.keyColumn];
+const actionStyle = [base.text, styles.itemStyle, styles.actionColumn];
+const rowStyle = [base.row, styles.itemRow];
+const separatedRowStyle = [...rowStyle, styles.rowSeparator] as ViewStyle[];
+
+/** A text with the runs that match the search marked; with no search, the plain text. */
+function marked(text: string, query: string): ReactNode {
+  if (query === '') return text;
+  return splitMatches(text, query).map((part, i) =>
+    part.marked
+      ? createElement('mark', { key: i, style: styles.matchMark, children: part.text })
+      : part.text,
+  );
+}
+
+export const ShortcutRow = memo(function ShortcutRow({ item, separated, query }: ShortcutRowProps) {
+  return createElement('div', {
+    style: separated ? separatedRowStyle : rowStyle,
+    testID: 'shortcut-row',
+    children: [
+      createElement('div', {
+        key: 'key',
+        dir: 'auto',
+        style: keyStyle,
+        children: marked(item.Key, query),
+      }),
+      createElement('div', {
+        key: 'action',
+        dir: 'auto',
+        style: actionStyle,
+        children: marked(item.Action, query),
+      }),
+    ],
+  });
+});
