@@ -18,7 +18,7 @@ export function ShortcutListScreen({ officeData }: { officeData: ShortcutList })
         onQueryChanged={screen.onQueryChanged}
         onQueryCleared={screen.onQueryCleared}
       />
-      <View style={styles.listBody} onLayout={screen.onListAreaLayout}>
+      <View style={styles.listBody} onLayout={screen.onListBodyLayout}>
         <SectionScroll
           ref={wholeListRef}
           sections={screen.wholeList}

@@ -34,7 +34,7 @@ export function useListScreen(officeData: ShortcutList) {
   // Both lists take the height of the area they share, measured there: a list set aside or brought
   // back measures nothing.
   const [listHeight, setListHeight] = useState(0);
-  const onListAreaLayout = useCallback(
+  const onListBodyLayout = useCallback(
     (event: LayoutChangeEvent) => setListHeight(event.nativeEvent.layout.height),
     [],
   );
@@ -68,7 +68,7 @@ export function useListScreen(officeData: ShortcutList) {
     query: state.query,
     searching,
     listHeight,
-    onListAreaLayout,
+    onListBodyLayout,
     wholeList,
     wholeListRef,
     searchResults,
