@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { memo } from 'react';
+import { Fragment, memo } from 'react';
 import type { TextStyle, ViewStyle } from 'react-native';
 import { StyleSheet } from 'react-native';
 import { unstable_createElement as createElement } from 'react-native-web';
@@ -38,9 +38,14 @@ const separatedRowStyle = [...rowStyle, styles.rowSeparator] as ViewStyle[];
 function marked(text: string, query: string): ReactNode {
   if (query === '') return text;
   return splitMatches(text, query).map((part, i) =>
-    part.marked
-      ? createElement('mark', { key: i, style: styles.matchMark, children: part.text })
-      : part.text,
+    part.marked ? (
+      // The element maker takes no key: a fragment carries it.
+      <Fragment key={i}>
+        {createElement('mark', { style: styles.matchMark, children: part.text })}
+      </Fragment>
+    ) : (
+      part.text
+    ),
   );
 }
 
@@ -48,19 +53,15 @@ export const ShortcutRow = memo(function ShortcutRow({ item, separated, query }:
   return createElement('div', {
     style: separated ? separatedRowStyle : rowStyle,
     testID: 'shortcut-row',
-    children: [
-      createElement('div', {
-        key: 'key',
-        dir: 'auto',
-        style: keyStyle,
-        children: marked(item.Key, query),
-      }),
-      createElement('div', {
-        key: 'action',
-        dir: 'auto',
-        style: actionStyle,
-        children: marked(item.Action, query),
-      }),
-    ],
+    children: (
+      <>
+        {createElement('div', { dir: 'auto', style: keyStyle, children: marked(item.Key, query) })}
+        {createElement('div', {
+          dir: 'auto',
+          style: actionStyle,
+          children: marked(item.Action, query),
+        })}
+      </>
+    ),
   });
 });
