@@ -37,3 +37,21 @@ export function listSectionsOf(
     return { key: String(place?.section ?? position), title: section.title, data: section.data };
   });
 }
+
+/**
+ * The leading sections down to the `rows`-th line, where a header and a shortcut each count as a
+ * line; the section the count ends in is cut short there. A list drawn from these fills the screen
+ * it opens on when `rows` lines are at least as tall as that screen.
+ */
+export function leadingLines(sections: readonly ListSection[], rows: number): ListSection[] {
+  const lines: ListSection[] = [];
+  let left = rows;
+  for (const section of sections) {
+    if (left <= 0) break;
+    left -= 1;
+    const data = section.data.length > left ? section.data.slice(0, left) : section.data;
+    lines.push(data === section.data ? section : { ...section, data });
+    left -= data.length;
+  }
+  return lines;
+}

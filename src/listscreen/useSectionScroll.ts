@@ -1,15 +1,21 @@
 import { useEffect, useMemo, useState } from 'react';
+import { useWindowDimensions } from 'react-native';
 
-// Enough sections to fill the first screen of any list; the rest follow in the next frame.
-const FIRST_SECTIONS = 4;
+import type { ListSection } from './listSections';
+import { leadingLines } from './listSections';
+
+// No header or row is drawn lower than this, so the opening frame's lines fill the window.
+const LINE_HEIGHT_AT_LEAST = 20;
 
 /**
- * What both platforms' section lists share: the sections to draw, the first few in the opening
- * frame so that a list opens at once and every one in the frame after; and room below the last
- * section, so that its header too can be brought to the top (the last section is at least as tall
- * as the list's `height`). A list that has been emptied starts again as a new one.
+ * What both platforms' section lists share: the sections to draw, in the opening frame only the
+ * lines that fill the window so that a list opens at once, and all of them in the frame after; and
+ * room below the last section, so that its header too can be brought to the top (the last section
+ * is at least as tall as the list's `height`). A list that has been emptied starts again as a new
+ * one.
  */
-export function useSectionScroll<Section>(sections: readonly Section[], height: number) {
+export function useSectionScroll(sections: readonly ListSection[], height: number) {
+  const firstLines = Math.ceil(useWindowDimensions().height / LINE_HEIGHT_AT_LEAST);
   const [allDrawn, setAllDrawn] = useState(false);
   const empty = sections.length === 0;
   if (allDrawn && empty) setAllDrawn(false);
@@ -23,8 +29,8 @@ export function useSectionScroll<Section>(sections: readonly Section[], height: 
     return () => cancelAnimationFrame(frame);
   }, [allDrawn, empty]);
   const drawn = useMemo(
-    () => (allDrawn ? sections : sections.slice(0, FIRST_SECTIONS)),
-    [allDrawn, sections],
+    () => (allDrawn ? sections : leadingLines(sections, firstLines)),
+    [allDrawn, sections, firstLines],
   );
 
   const lastSectionStyle = useMemo(() => ({ minHeight: height }), [height]);
