@@ -1,10 +1,5 @@
-import {
-  DrawerContentScrollView,
-  DrawerItem,
-  useDrawerStatus,
-  type DrawerContentComponentProps,
-} from '@react-navigation/drawer';
-import { useRef } from 'react';
+import { DrawerContentScrollView, DrawerItem, useDrawerStatus } from '@react-navigation/drawer';
+import { memo, useRef } from 'react';
 import { View } from 'react-native';
 
 import { styles } from '../styles/styles';
@@ -14,14 +9,15 @@ import { useDrawerMenu } from './useDrawerMenu';
 
 const labelColour = styles.drawerLabel.color;
 
-export function DrawerMenu(props: DrawerContentComponentProps) {
+// The menu takes nothing from the navigator's state, so moving between screens leaves it as drawn.
+export const DrawerMenu = memo(function DrawerMenu() {
   const items = useDrawerMenu();
   const open = useDrawerStatus() === 'open';
   const panel = useRef<View>(null);
   useDrawerFocus(open, panel);
   return (
     <ConcealableView ref={panel} concealed={!open} style={styles.drawerPanel}>
-      <DrawerContentScrollView {...props} testID="drawer-menu">
+      <DrawerContentScrollView testID="drawer-menu">
         {items.map((item) =>
           item.separator ? (
             <View key={item.key} style={styles.separatorLine} />
@@ -40,4 +36,4 @@ export function DrawerMenu(props: DrawerContentComponentProps) {
       </DrawerContentScrollView>
     </ConcealableView>
   );
-}
+});

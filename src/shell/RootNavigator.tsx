@@ -1,8 +1,4 @@
-import {
-  createDrawerNavigator,
-  useDrawerStatus,
-  type DrawerContentComponentProps,
-} from '@react-navigation/drawer';
+import { createDrawerNavigator, useDrawerStatus } from '@react-navigation/drawer';
 import { NavigationContainer, type DocumentTitleOptions } from '@react-navigation/native';
 
 import { styles } from '../styles/styles';
@@ -19,7 +15,7 @@ const Drawer = createDrawerNavigator<DrawerParamList>();
 // The browser tab keeps the app's name whichever route is shown.
 const documentTitle: DocumentTitleOptions = { formatter: () => appManifest.displayName };
 
-const renderDrawerMenu = (props: DrawerContentComponentProps) => <DrawerMenu {...props} />;
+const renderDrawerMenu = () => <DrawerMenu />;
 
 // While the drawer is open it is the only thing a keyboard or screen reader reaches.
 function StackBesideDrawer({ portrait }: { portrait: boolean }) {
