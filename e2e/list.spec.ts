@@ -163,3 +163,41 @@ test.describe('a list screen', () => {
     expect(starts).toHaveLength(1);
   });
 });
+
+// A list opens with only the rows that fill its window, the rest following a frame later: that
+// first frame must leave no blank below its rows, in any window.
+for (const viewport of [
+  { width: 400, height: 800 },
+  { width: 800, height: 400 },
+  { width: 600, height: 1600 },
+]) {
+  test.describe(`in a ${viewport.width}x${viewport.height} window`, () => {
+    test.use({ viewport });
+
+    test('every list opens with rows down to the bottom of its list', async ({ page }) => {
+      for (const type of types) {
+        await page.goto('/');
+        // Seen where the rows are first put on the page, before that frame is painted.
+        await page.evaluate(() => {
+          const observer = new MutationObserver(() => {
+            const list = document.querySelector<HTMLElement>('[data-testid="shortcut-list"]');
+            const rows = list?.querySelectorAll('[data-testid="shortcut-row"]');
+            if (!list || !rows?.length) return;
+            observer.disconnect();
+            const { top, bottom } = list.getBoundingClientRect();
+            const rowsEnd = rows[rows.length - 1]!.getBoundingClientRect().bottom;
+            Object.assign(window, { openingFrame: { rowsEnd: rowsEnd - top, shown: bottom - top } });
+          });
+          observer.observe(document.body, { subtree: true, childList: true });
+        });
+        await tile(page, type.tile).click();
+        const frame = await page.waitForFunction(
+          () => (window as { openingFrame?: { rowsEnd: number; shown: number } }).openingFrame,
+        );
+        const { rowsEnd, shown } = (await frame.jsonValue())!;
+        expect(shown, type.list).toBeGreaterThan(0);
+        expect(rowsEnd, type.list).toBeGreaterThanOrEqual(shown);
+      }
+    });
+  });
+}

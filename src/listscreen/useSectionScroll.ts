@@ -4,7 +4,7 @@ import { useWindowDimensions } from 'react-native';
 import type { ListSection } from './listSections';
 import { leadingLines } from './listSections';
 
-// No header or row is drawn lower than this, so the opening frame's lines fill the window.
+// No header or row is drawn shorter than this, so the opening frame's lines fill the window.
 const LINE_HEIGHT_AT_LEAST = 20;
 
 /**
