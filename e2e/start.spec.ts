@@ -61,6 +61,23 @@ test.describe('the start', () => {
     });
   }
 
+  test('a tap on the drawing is kept: the last tile tapped opens its list when the app runs', async ({
+    page,
+  }) => {
+    const release = await holdApp(page);
+    await page.goto('/', { waitUntil: 'commit' });
+    await drawnTile(page, 'Word Shortcut Keys').click();
+    await drawnTile(page, 'Outlook Shortcut Keys').click();
+    await expect(page).toHaveURL('/outlook');
+    release();
+    await expect(page.getByRole('heading', { name: 'Outlook Shortcut Keys' })).toBeVisible();
+    await expect(button(page, sectionsOf('outlook')[0]!.title)).toBeVisible();
+    // Back leads to the home grid, as from a list opened by a tap on the app's own tile.
+    await page.goBack();
+    await expect(page).toHaveURL('/');
+    await expect(tile(page, 'Outlook Shortcut Keys')).toBeVisible();
+  });
+
   test('a list opened at its address shows no drawing of the home grid', async ({ page }) => {
     const release = await holdApp(page);
     await page.goto('/outlook', { waitUntil: 'domcontentloaded' });

@@ -3,7 +3,9 @@
 import { ServerContainer } from '@react-navigation/native';
 import { AppRegistry, Dimensions } from 'react-native';
 
+import { officeTypeInfo, officeTypeNames } from '../src/catalogue';
 import { App } from '../src/shell/App';
+import { linking } from '../src/shell/linking';
 
 interface WebApplication {
   element: React.ReactElement;
@@ -36,4 +38,17 @@ export function renderHome(width: number, height: number): { html: string; css: 
   const html = renderToStaticMarkup(element);
   // The style sheet holds every rule drawn so far, so it is read after the markup.
   return { html, css: renderToStaticMarkup(getStyleElement()) };
+}
+
+/** The address of each list, by the name its tile goes by. */
+export function tileAddresses(): Record<string, string> {
+  return Object.fromEntries(
+    officeTypeNames.map((name) => [
+      officeTypeInfo(name).screenTitle,
+      linking.getPathFromState!(
+        { routes: [{ name: 'Home', state: { routes: [{ name: 'Home' }, { name }] } }] },
+        linking.config,
+      ),
+    ]),
+  );
 }

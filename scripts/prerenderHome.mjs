@@ -74,8 +74,8 @@ module.exports = ${JSON.stringify({ uri })};`
   });
 }
 
-// The snapshot is a picture of the app, not the app: nothing in it can be focused, pressed or
-// found by a screen reader, and nothing in it carries the names the app's own elements go by.
+// The snapshot is a picture of the app, not the app: nothing in it can be focused or found by a
+// screen reader, and nothing in it carries the names the app's own elements go by.
 const inertMarkup = (html) =>
   html
     .replace(/ (role|tabindex|data-testid|id)="[^"]*"/g, '')
@@ -86,8 +86,12 @@ const inertMarkup = (html) =>
  * The page's part: the two drawings as templates, and a script that puts the fitting one into the
  * app's root and loads the app once the browser has painted it. React empties the root when the
  * app draws its first frame. Other addresses load the app at once and show no snapshot.
+ *
+ * A tap on a tile of the drawing is not lost: it dims that tile and moves the page to the tile's
+ * list, which the app opens, above the home screen, as it starts. The app reads the address as it
+ * draws its first frame, which takes the drawing away, so no tap can fall between the two.
  */
-function snapshotPart(upright, onItsSide, bundleUrl) {
+function snapshotPart(upright, onItsSide, bundleUrl, addresses) {
   const show = `(function () {
   var root = document.getElementById('root');
   function start() {
@@ -98,13 +102,26 @@ function snapshotPart(upright, onItsSide, bundleUrl) {
   if (location.pathname !== '/') return start();
   var upright = window.innerHeight - window.innerWidth > 0;
   var drawing = document.getElementById(upright ? 'home-upright' : 'home-on-its-side');
-  root.appendChild(drawing.content.cloneNode(true));
+  var snapshot = drawing.content.cloneNode(true).firstElementChild;
+  var addresses = ${JSON.stringify(addresses)};
+  var tapped = null;
+  snapshot.addEventListener('click', function (event) {
+    var tile = event.target.closest('[data-label]');
+    var address = tile && addresses[tile.getAttribute('data-label')];
+    if (!address) return;
+    if (tapped) tapped.style.opacity = '';
+    tapped = tile;
+    tile.style.opacity = '0.5';
+    if (location.pathname === '/') history.pushState(null, '', address);
+    else history.replaceState(null, '', address);
+  });
+  root.appendChild(snapshot);
   requestAnimationFrame(function () {
     setTimeout(start, 0);
   });
 })();`;
   const template = (id, html) =>
-    `<template id="${id}"><div class="home-snapshot" inert aria-hidden="true" style="display:contents">${inertMarkup(html)}</div></template>`;
+    `<template id="${id}"><div class="home-snapshot" aria-hidden="true" style="display:contents">${inertMarkup(html)}</div></template>`;
   return [
     template('home-upright', upright),
     template('home-on-its-side', onItsSide),
@@ -117,7 +134,7 @@ export async function prerenderHome(dir) {
   try {
     const bundle = join(work, 'homeSnapshot.cjs');
     await bundleSnapshot(dir, bundle);
-    const { renderHome } = createRequire(import.meta.url)(bundle);
+    const { renderHome, tileAddresses } = createRequire(import.meta.url)(bundle);
     const portrait = renderHome(upright.width, upright.height);
     const landscape = renderHome(onItsSide.width, onItsSide.height);
 
@@ -129,7 +146,7 @@ export async function prerenderHome(dir) {
       page,
       html
         .replace('</head>', `${landscape.css}\n</head>`)
-        .replace(tag[0], snapshotPart(portrait.html, landscape.html, tag[1])),
+        .replace(tag[0], snapshotPart(portrait.html, landscape.html, tag[1], tileAddresses())),
     );
   } finally {
     rmSync(work, { recursive: true, force: true });
