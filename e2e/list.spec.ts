@@ -186,7 +186,9 @@ for (const viewport of [
             observer.disconnect();
             const { top, bottom } = list.getBoundingClientRect();
             const rowsEnd = rows[rows.length - 1]!.getBoundingClientRect().bottom;
-            Object.assign(window, { openingFrame: { rowsEnd: rowsEnd - top, shown: bottom - top } });
+            Object.assign(window, {
+              openingFrame: { rowsEnd: rowsEnd - top, shown: bottom - top },
+            });
           });
           observer.observe(document.body, { subtree: true, childList: true });
         });
