@@ -105,8 +105,7 @@ async function watchDrawn(page: Page, selector: string, text?: string, gone = fa
     `window.__drawn = (${whenDrawn.toString()})(${JSON.stringify({ selector, text, gone })}); 0`,
   );
   return async () =>
-    (await page.evaluate(() => (window as unknown as { __drawn: Promise<DrawnAt> }).__drawn))
-      .after;
+    (await page.evaluate(() => (window as unknown as { __drawn: Promise<DrawnAt> }).__drawn)).after;
 }
 
 const untilDrawn = async (page: Page, selector: string, text?: string, gone = false) =>
