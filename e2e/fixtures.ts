@@ -2,14 +2,19 @@ import { expect, test as base, type Page } from '@playwright/test';
 
 /**
  * Every browser test fails if the page logs an error, throws, or asks anything of a host other
- * than the local server. Links the app opens are recorded instead of followed.
+ * than the local server. Links the app opens are recorded instead of followed. A test that makes
+ * a fetch fail on purpose names the errors the browser logs for it in `expectedErrors`.
  */
-export const test = base.extend({
-  page: async ({ page }, provide) => {
+export const test = base.extend<{ expectedErrors: RegExp[] }>({
+  expectedErrors: [[], { option: true }],
+  page: async ({ page, expectedErrors }, provide) => {
     const errors: string[] = [];
     const foreign: string[] = [];
     page.on('console', (message) => {
-      if (message.type() === 'error') errors.push(message.text());
+      const text = message.text();
+      if (message.type() === 'error' && !expectedErrors.some((expected) => expected.test(text))) {
+        errors.push(text);
+      }
     });
     page.on('pageerror', (error) => errors.push(String(error)));
     page.on('request', (request) => {

@@ -103,3 +103,23 @@ test.describe('the start', () => {
     expect(fetched.filter((url) => /\.(ttf|otf|woff2?)$/.test(url))).toEqual([]);
   });
 });
+
+test.describe('with the list screen out of reach', () => {
+  // The page's service worker would serve the chunk from its cache past the test's own routing.
+  test.use({
+    serviceWorkers: 'block',
+    expectedErrors: [/^Failed to load resource: net::ERR_FAILED$/],
+  });
+
+  test('a list says it could not be loaded, and opens on another try', async ({ page }) => {
+    let reachable = false;
+    await page.route(listChunk, (route) => (reachable ? route.continue() : route.abort()));
+    await page.goto('/');
+    await tile(page, 'Outlook Shortcut Keys').click();
+    await expect(page.getByText('This list could not be loaded.', { exact: false })).toBeVisible();
+    reachable = true;
+    await button(page, 'Try again').click();
+    await expect(button(page, sectionsOf('outlook')[0]!.title)).toBeVisible();
+    await expect(page.getByText('This list could not be loaded.', { exact: false })).toHaveCount(0);
+  });
+});

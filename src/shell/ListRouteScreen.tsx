@@ -1,6 +1,6 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useEffect, useState } from 'react';
-import { View } from 'react-native';
+import { useCallback, useEffect, useState } from 'react';
+import { Text, TouchableOpacity, View } from 'react-native';
 
 import type { OfficeTypeName } from '../catalogue';
 import { styles } from '../styles/styles';
@@ -31,33 +31,59 @@ export function preloadListScreen(): void {
 
 // Not React's lazy and Suspense: a suspended screen is revealed no sooner than some 300 ms after
 // its fallback, which would hold a list back long after its chunk has arrived.
-function useListScreenModule(): ListScreenModule | undefined {
+function useListScreenModule() {
   const [module, setModule] = useState(loaded);
+  // Counts the tries, so that each retry loads afresh.
+  const [attempt, setAttempt] = useState(0);
+  const [failed, setFailed] = useState(false);
   useEffect(() => {
     if (module) return;
     let live = true;
     loadListScreen().then(
       (arrived) => live && setModule(arrived),
-      (error: unknown) => console.info('List screen not loaded:', error),
+      (error: unknown) => {
+        console.info('List screen not loaded:', error);
+        if (live) setFailed(true);
+      },
     );
     return () => {
       live = false;
     };
-  }, [module]);
-  return module;
+  }, [module, attempt]);
+  const retry = useCallback(() => {
+    setFailed(false);
+    setAttempt((n) => n + 1);
+  }, []);
+  return { module, failed, retry };
 }
 
 export function ListRouteScreen({
   route,
 }: StackScreenProps<ShortcutStackParamList, OfficeTypeName>) {
-  const module = useListScreenModule();
-  // Until the chunk is there, the screen keeps its header and an empty list area.
+  const { module, failed, retry } = useListScreenModule();
+  // Until the chunk is there, the screen keeps its header and an empty list area; if it cannot be
+  // fetched (offline on a first visit), the area says so and offers another try.
   return (
     <SafeScreen style={styles.listArea}>
       {module ? (
         <module.ShortcutListScreen officeData={route.params.officeData.data} />
       ) : (
-        <View style={styles.listScreen} />
+        <View style={styles.listScreen}>
+          {failed && (
+            <View style={styles.listUnavailable}>
+              <Text style={styles.listUnavailableText}>
+                This list could not be loaded. Check the connection and try again.
+              </Text>
+              <TouchableOpacity
+                accessibilityRole="button"
+                onPress={retry}
+                style={[styles.buttonClose, styles.retryButton]}
+              >
+                <Text style={styles.textStyle}>Try again</Text>
+              </TouchableOpacity>
+            </View>
+          )}
+        </View>
       )}
     </SafeScreen>
   );

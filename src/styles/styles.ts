@@ -25,6 +25,9 @@ export const styles = StyleSheet.create({
   searchField: { backgroundColor: 'white' },
   searchInput: { color: 'black' },
   listBody: { flex: 1 },
+  listUnavailable: { flex: 1, justifyContent: 'center', alignItems: 'center', padding: 24 },
+  listUnavailableText: { fontSize: 16, textAlign: 'center', color: 'black', marginBottom: 16 },
+  retryButton: { paddingHorizontal: 24, paddingVertical: 10, borderRadius: 20 },
   sectionList: { flex: 1 },
   // A list kept drawn but out of sight: the whole list while a search is on, the search's own while
   // none is.
