@@ -33,11 +33,10 @@ export function preloadListScreen(): void {
 // its fallback, which would hold a list back long after its chunk has arrived.
 function useListScreenModule() {
   const [module, setModule] = useState(loaded);
-  // Counts the tries, so that each retry loads afresh.
-  const [attempt, setAttempt] = useState(0);
   const [failed, setFailed] = useState(false);
+  // Tries while the module is missing and the last try has not failed; a retry clears `failed`.
   useEffect(() => {
-    if (module) return;
+    if (module || failed) return;
     let live = true;
     loadListScreen().then(
       (arrived) => live && setModule(arrived),
@@ -49,11 +48,8 @@ function useListScreenModule() {
     return () => {
       live = false;
     };
-  }, [module, attempt]);
-  const retry = useCallback(() => {
-    setFailed(false);
-    setAttempt((n) => n + 1);
-  }, []);
+  }, [module, failed]);
+  const retry = useCallback(() => setFailed(false), []);
   return { module, failed, retry };
 }
 
