@@ -1,24 +1,15 @@
-import type { ReactNode } from 'react';
 import { memo } from 'react';
 import { Text, View } from 'react-native';
 
 import { styles } from '../styles/styles';
-import { splitMatches } from './marks';
+import { markedText } from './marks';
 import type { ShortcutRowProps } from './shortcutRowTypes';
 
-/** A text with the runs that match the search marked; with no search, the plain text. */
-function marked(text: string, query: string): ReactNode {
-  if (query === '') return text;
-  return splitMatches(text, query).map((part, i) =>
-    part.marked ? (
-      <Text key={i} style={styles.matchMark}>
-        {part.text}
-      </Text>
-    ) : (
-      part.text
-    ),
-  );
-}
+const mark = (run: string, key: number) => (
+  <Text key={key} style={styles.matchMark}>
+    {run}
+  </Text>
+);
 
 /**
  * One shortcut: its keys beside what they do. The line above it is its own top border rather than
@@ -27,8 +18,10 @@ function marked(text: string, query: string): ReactNode {
 export const ShortcutRow = memo(function ShortcutRow({ item, separated, query }: ShortcutRowProps) {
   return (
     <View style={[styles.itemRow, separated && styles.rowSeparator]} testID="shortcut-row">
-      <Text style={[styles.itemStyle, styles.keyColumn]}>{marked(item.Key, query)}</Text>
-      <Text style={[styles.itemStyle, styles.actionColumn]}>{marked(item.Action, query)}</Text>
+      <Text style={[styles.itemStyle, styles.keyColumn]}>{markedText(item.Key, query, mark)}</Text>
+      <Text style={[styles.itemStyle, styles.actionColumn]}>
+        {markedText(item.Action, query, mark)}
+      </Text>
     </View>
   );
 });

@@ -1,11 +1,10 @@
-import type { ReactNode } from 'react';
 import { Fragment, memo } from 'react';
 import type { TextStyle, ViewStyle } from 'react-native';
 import { StyleSheet } from 'react-native';
 import { unstable_createElement as createElement } from 'react-native-web';
 
 import { styles } from '../styles/styles';
-import { splitMatches } from './marks';
+import { markedText } from './marks';
 import type { ShortcutRowProps } from './shortcutRowTypes';
 
 // A row is plain elements rather than the framework's View and Text: a list has hundreds of rows and
@@ -34,20 +33,10 @@ const actionStyle = [base.text, styles.itemStyle, styles.actionColumn];
 const rowStyle = [base.row, styles.itemRow];
 const separatedRowStyle = [...rowStyle, styles.rowSeparator] as ViewStyle[];
 
-/** A text with the runs that match the search marked; with no search, the plain text. */
-function marked(text: string, query: string): ReactNode {
-  if (query === '') return text;
-  return splitMatches(text, query).map((part, i) =>
-    part.marked ? (
-      // The element maker takes no key: a fragment carries it.
-      <Fragment key={i}>
-        {createElement('mark', { style: styles.matchMark, children: part.text })}
-      </Fragment>
-    ) : (
-      part.text
-    ),
-  );
-}
+// The element maker takes no key: a fragment carries it.
+const mark = (run: string, key: number) => (
+  <Fragment key={key}>{createElement('mark', { style: styles.matchMark, children: run })}</Fragment>
+);
 
 export const ShortcutRow = memo(function ShortcutRow({ item, separated, query }: ShortcutRowProps) {
   return createElement('div', {
@@ -55,11 +44,15 @@ export const ShortcutRow = memo(function ShortcutRow({ item, separated, query }:
     testID: 'shortcut-row',
     children: (
       <>
-        {createElement('div', { dir: 'auto', style: keyStyle, children: marked(item.Key, query) })}
+        {createElement('div', {
+          dir: 'auto',
+          style: keyStyle,
+          children: markedText(item.Key, query, mark),
+        })}
         {createElement('div', {
           dir: 'auto',
           style: actionStyle,
-          children: marked(item.Action, query),
+          children: markedText(item.Action, query, mark),
         })}
       </>
     ),

@@ -65,3 +65,13 @@ export function splitMatches(text: string, query: string): TextPart[] {
   if (done < whole.length) parts.push({ text: whole.slice(done), marked: false });
   return parts;
 }
+
+/** `text` with each run that matches `query` drawn by `mark`; with no search, the plain text. */
+export function markedText<Mark>(
+  text: string,
+  query: string,
+  mark: (run: string, key: number) => Mark,
+): string | (string | Mark)[] {
+  if (query === '') return text;
+  return splitMatches(text, query).map((part, i) => (part.marked ? mark(part.text, i) : part.text));
+}
