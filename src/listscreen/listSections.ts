@@ -39,19 +39,19 @@ export function listSectionsOf(
 }
 
 /**
- * The leading sections down to the `rows`-th line, where a header and a shortcut each count as a
+ * The leading sections down to the `count`-th line, where a header and a shortcut each count as a
  * line; the section the count ends in is cut short there. A list drawn from these fills the screen
- * it opens on when `rows` lines are at least as tall as that screen.
+ * it opens on when `count` lines are at least as tall as that screen.
  */
-export function leadingLines(sections: readonly ListSection[], rows: number): ListSection[] {
-  const lines: ListSection[] = [];
-  let left = rows;
+export function leadingLines(sections: readonly ListSection[], count: number): ListSection[] {
+  const leading: ListSection[] = [];
+  let left = count;
   for (const section of sections) {
     if (left <= 0) break;
     left -= 1;
     const data = section.data.length > left ? section.data.slice(0, left) : section.data;
-    lines.push(data === section.data ? section : { ...section, data });
+    leading.push(data === section.data ? section : { ...section, data });
     left -= data.length;
   }
-  return lines;
+  return leading;
 }
