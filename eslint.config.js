@@ -23,10 +23,7 @@ module.exports = defineConfig([
   {
     // Grouping, filtering and lookups stay plain TypeScript, so they run (and are benchmarked) anywhere.
     files: [
-      'src/listscreen/sections.ts',
-      'src/listscreen/filter.ts',
-      'src/listscreen/marks.ts',
-      'src/listscreen/listSections.ts',
+      'src/listscreen/model/**/*.ts',
       'src/catalogue/**/*.ts',
     ],
     ignores: ['**/__tests__/**'],

@@ -1,11 +1,11 @@
 import 'react-native-gesture-handler';
-import './src/shell/chunkLoader';
+import './src/webapp/chunkLoader';
 import { AppRegistry, Platform } from 'react-native';
 
 import { App } from './src/shell/App';
 import { appManifest } from './src/shell/appManifest';
-import { snapshotPicturesCached } from './src/shell/snapshotPictures';
-import './src/pwa/registerServiceWorker';
+import { snapshotPicturesCached } from './src/webapp/snapshotPictures';
+import './src/webapp/registerServiceWorker';
 
 AppRegistry.registerComponent(appManifest.name, () => App);
 

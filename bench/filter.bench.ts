@@ -9,8 +9,8 @@ import outlook from '../src/catalogue/lists/outlook.json';
 import powerPoint from '../src/catalogue/lists/powerpoint.json';
 import word from '../src/catalogue/lists/word.json';
 import type { ShortcutList } from '../src/catalogue/types';
-import { filterSections } from '../src/listscreen/filter';
-import { buildSections } from '../src/listscreen/sections';
+import { filterSections } from '../src/listscreen/model/filter';
+import { buildSections } from '../src/listscreen/model/sections';
 
 const lists: Record<string, ShortcutList> = { excel, word, powerPoint, access, office, outlook };
 // A short query that matches a little in every list, and a longer one that matches nearly nothing.

@@ -4,7 +4,7 @@ import path from 'node:path';
 import { expect, type Locator, type Page } from '@playwright/test';
 
 import type { ShortcutList } from '../src/catalogue/types';
-import { buildSections } from '../src/listscreen/sections';
+import { buildSections } from '../src/listscreen/model/sections';
 
 export const repo = path.join(__dirname, '..');
 

@@ -1,4 +1,4 @@
-import { filterSections } from '../src/listscreen/filter';
+import { filterSections } from '../src/listscreen/model/filter';
 import { headersAtTop, openOutlookAt, search, sectionsOf, shownList } from './app';
 import { expect, test } from './fixtures';
 

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { filterSections } from '../src/listscreen/filter';
+import { filterSections } from '../src/listscreen/model/filter';
 import { headerOffset, search, sectionsOf, shownList } from './app';
 import { expect, test } from './fixtures';
 

@@ -1,4 +1,4 @@
-import { filterSections } from '../src/listscreen/filter';
+import { filterSections } from '../src/listscreen/model/filter';
 import {
   button,
   dialog,

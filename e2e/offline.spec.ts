@@ -6,7 +6,7 @@ import path from 'node:path';
 
 import type { Page } from '@playwright/test';
 
-import { filterSections } from '../src/listscreen/filter';
+import { filterSections } from '../src/listscreen/model/filter';
 import { button, dialog, header, repo, search, sectionsOf, shownList, tile, types } from './app';
 import { expect, test } from './fixtures';
 

@@ -1,6 +1,6 @@
 import { execFileSync } from 'node:child_process';
 
-import { filterSections } from '../src/listscreen/filter';
+import { filterSections } from '../src/listscreen/model/filter';
 import { header, search, sectionsOf, shownList } from './app';
 import { expect, test } from './fixtures';
 

@@ -5,7 +5,7 @@ import { AppRegistry, Dimensions } from 'react-native';
 
 import { officeTypeInfo, officeTypeNames } from '../src/catalogue';
 import { App } from '../src/shell/App';
-import { linking } from '../src/shell/linking';
+import { linking } from '../src/shell/navigation/linking';
 
 interface WebApplication {
   element: React.ReactElement;

@@ -1,10 +1,49 @@
-import { useEffect } from 'react';
+import { useCallback, useState } from 'react';
+import { View } from 'react-native';
 
-import type { BannerSlotProps } from './bannerSettings';
-import { reportAdsUnavailable } from './bannerSettings';
+import { styles } from '../styles/styles';
+import { adsLibrary, type AdsLibraryModule } from './adsLibrary';
+import type { BannerSizeName, BannerSlotProps } from './bannerSettings';
+import { adLibrarySize, bannerSettings } from './bannerSettings';
+import { useAdsAllowed } from './useAdsStatus';
 
-/** Browsers get no ads: the slot stays empty. */
+interface AdViewProps {
+  readonly ads: AdsLibraryModule;
+  readonly size: BannerSizeName;
+  readonly unitId: string;
+  readonly onFailedToLoad: (error: Error) => void;
+}
+
+/** Our banner view: takes a size by the ad service's name and shows the library's nearest one. */
+function AdView({ ads, size, unitId, onFailedToLoad }: AdViewProps) {
+  return (
+    <ads.BannerAd
+      unitId={unitId}
+      size={ads.BannerAdSize[adLibrarySize[size]]}
+      onAdFailedToLoad={onFailedToLoad}
+    />
+  );
+}
+
+/** Empty until the consent step lets the app request ads, and after an ad fails to load. */
 export function BannerSlot(_props: BannerSlotProps = {}) {
-  useEffect(() => reportAdsUnavailable('the ad library has no web version'), []);
-  return null;
+  const allowed = useAdsAllowed();
+  const [failed, setFailed] = useState(false);
+
+  const onFailedToLoad = useCallback((error: Error) => {
+    console.error('The banner ad failed to load', error);
+    setFailed(true);
+  }, []);
+
+  if (!adsLibrary || !allowed || failed) return null;
+  return (
+    <View style={styles.bannerSlot}>
+      <AdView
+        ads={adsLibrary}
+        size={bannerSettings.size}
+        unitId={bannerSettings.unitId}
+        onFailedToLoad={onFailedToLoad}
+      />
+    </View>
+  );
 }

@@ -3,7 +3,6 @@ import { Modal, Platform, ScrollView, Text, TouchableOpacity, View } from 'react
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { styles } from '../styles/styles';
-import { ItemSeparator } from './ShortcutRows';
 
 interface JumpDialogProps {
   readonly visible: boolean;
@@ -12,6 +11,10 @@ interface JumpDialogProps {
   readonly onClose: () => void;
   /** Called once the dialog has gone from the screen. */
   readonly onGone: () => void;
+}
+
+function ItemSeparator() {
+  return <View style={styles.itemSeparator} />;
 }
 
 const overlaySaysGone = Platform.OS === 'web';

@@ -4,8 +4,8 @@ import { BannerSlot } from '../banner/BannerSlot';
 import type { ShortcutList } from '../catalogue/types';
 import { styles } from '../styles/styles';
 import { JumpDialog } from './JumpDialog';
-import { SectionScroll } from './SectionScroll';
-import { ShortcutSearchBar } from './ShortcutSearchBar';
+import { SectionScroll } from './list/SectionScroll';
+import { ShortcutSearchBar } from './search/ShortcutSearchBar';
 import { useListScreen } from './useListScreen';
 
 /** One office type's shortcuts: search bar, sectioned list, jump dialog and banner. */

@@ -1,3 +1,3 @@
-export type { ShortcutItem, ShortcutSection } from './sections';
-export { buildSections } from './sections';
-export { filterSections, sectionTitles } from './filter';
+export type { ShortcutItem, ShortcutSection } from './model/sections';
+export { buildSections } from './model/sections';
+export { filterSections, sectionTitles } from './model/filter';

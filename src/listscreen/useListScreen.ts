@@ -2,10 +2,10 @@ import { useCallback, useMemo, useReducer, useRef, useState } from 'react';
 import type { LayoutChangeEvent } from 'react-native';
 
 import type { ShortcutList } from '../catalogue/types';
-import { initialListScreenState, listScreenReducer } from './listScreenState';
-import { listSectionsOf, placesOf } from './listSections';
-import type { ShortcutItem } from './sections';
-import type { SectionScrollHandle } from './sectionScrollTypes';
+import { initialListScreenState, listScreenReducer } from './model/listScreenState';
+import { listSectionsOf, placesOf } from './model/listSections';
+import type { ShortcutItem } from './model/sections';
+import type { SectionScrollHandle } from './list/SectionScroll.types';
 
 // The sections are built in the reducer's initialiser, so they exist once per screen and the very
 // first frame already shows rows.

@@ -6,8 +6,8 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { adsGate } from '../banner/ads';
 import { installWebStyles } from '../styles/webStyles';
 import { styles } from '../styles/styles';
-import { isPortrait } from './homeLayout';
-import { RootNavigator } from './RootNavigator';
+import { isPortrait } from './home/homeLayout';
+import { RootNavigator } from './navigation/RootNavigator';
 import { startMetrics } from './startMetrics';
 import { useWindowSize } from './useWindowSize';
 

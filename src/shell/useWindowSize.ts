@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Dimensions, type ScaledSize } from 'react-native';
 
-import type { WindowSize } from './homeLayout';
+import type { WindowSize } from './home/homeLayout';
 
 const sizeOf = ({ width, height }: ScaledSize): WindowSize => ({ width, height });
 

@@ -64,7 +64,7 @@ const startAds = async (gate: AdsGate) => {
 describe('BannerSlot on the phone', () => {
   it('shows nothing until the consent step allows ads, then the adaptive banner of the build', async () => {
     let answer!: (info: object) => void;
-    const slot = loadSlot('../BannerSlot.native', 'fake', (ads) =>
+    const slot = loadSlot('../BannerSlot', 'fake', (ads) =>
       ads.AdsConsent.gatherConsent.mockReturnValue(new Promise((resolve) => (answer = resolve))),
     );
     render(twoSlots(slot));
@@ -97,7 +97,7 @@ describe('BannerSlot on the phone', () => {
         ads.AdsConsent.gatherConsent.mockRejectedValue(new Error('consent-update-failed')),
     ],
   ])('stays empty %s', async (_, prepare) => {
-    const slot = loadSlot('../BannerSlot.native', 'fake', prepare);
+    const slot = loadSlot('../BannerSlot', 'fake', prepare);
     render(<slot.BannerSlot />);
     await startAds(slot.gate);
     expect(screen.toJSON()).toBeNull();
@@ -105,7 +105,7 @@ describe('BannerSlot on the phone', () => {
   });
 
   it('logs a failed load as an error and leaves the slot empty', async () => {
-    const slot = loadSlot('../BannerSlot.native');
+    const slot = loadSlot('../BannerSlot');
     render(<slot.BannerSlot />);
     await startAds(slot.gate);
     const failure = new Error('No fill');
@@ -116,7 +116,7 @@ describe('BannerSlot on the phone', () => {
   });
 
   it('stays empty without the native ads module, and says so once', async () => {
-    const slot = loadSlot('../BannerSlot.native', 'missing');
+    const slot = loadSlot('../BannerSlot', 'missing');
     render(twoSlots(slot));
     await startAds(slot.gate);
     expect(screen.queryByTestId('banner-ad')).toBeNull();
@@ -127,7 +127,7 @@ describe('BannerSlot on the phone', () => {
 
 describe('BannerSlot in the browser', () => {
   it('stays empty and says so once', () => {
-    const slot = loadSlot('../BannerSlot.tsx');
+    const slot = loadSlot('../BannerSlot.web');
     render(twoSlots(slot));
     expect(screen.queryByTestId('banner-ad')).toBeNull();
     expect(info).toHaveBeenCalledTimes(1);

@@ -1,4 +1,4 @@
-import { buildSections } from '../../listscreen/sections';
+import { buildSections } from '../../listscreen/model/sections';
 import { OfficeTypeTable, type OfficeTypeName } from '../officeTypes';
 import type { ShortcutList, ShortcutRecord } from '../types';
 

@@ -8,8 +8,8 @@ import { OfficeTypeTable, officeTypeNames, type OfficeTypeName } from '../../cat
 import { buildSections } from '../../listscreen';
 import { ShortcutListScreen } from '../../listscreen/ShortcutListScreen';
 import { App } from '../App';
-import { linking } from '../linking';
-import { navigationRef } from '../navigation';
+import { linking } from '../navigation/linking';
+import { navigationRef } from '../navigation/navigation';
 import { styles } from '../../styles/styles';
 
 // The list screen and the banner have their own tests; here the list screen only says which list

@@ -6,8 +6,8 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { editorList } from '../../listscreen/__fixtures__/editorList';
-import { HomeScreen } from '../HomeScreen';
-import { ListRouteScreen } from '../ListRouteScreen';
+import { HomeScreen } from '../home/HomeScreen';
+import { ListRouteScreen } from '../navigation/ListRouteScreen';
 
 jest.mock('../../banner/BannerSlot', () => {
   const { View } = jest.requireActual('react-native');

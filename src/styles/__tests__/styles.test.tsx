@@ -5,7 +5,7 @@ import { PaperProvider } from 'react-native-paper';
 
 import { editorList } from '../../listscreen/__fixtures__/editorList';
 import { ShortcutListScreen } from '../../listscreen/ShortcutListScreen';
-import { HomeScreen } from '../../shell/HomeScreen';
+import { HomeScreen } from '../../shell/home/HomeScreen';
 import { styles } from '../styles';
 
 // Properties that only text takes: a style with any of them is a text style.

@@ -1,0 +1,32 @@
+import { memo } from 'react';
+import type { LayoutChangeEvent, StyleProp, ViewStyle } from 'react-native';
+import { Text, TouchableOpacity } from 'react-native';
+
+import { styles } from '../../styles/styles';
+
+interface SectionHeaderProps {
+  readonly title: string;
+  readonly onPress: () => void;
+  readonly onLayout?: (event: LayoutChangeEvent) => void;
+  readonly style?: StyleProp<ViewStyle>;
+}
+
+export const SectionHeader = memo(function SectionHeader({
+  title,
+  onPress,
+  onLayout,
+  style,
+}: SectionHeaderProps) {
+  return (
+    <TouchableOpacity
+      onLayout={onLayout}
+      onPress={onPress}
+      delayPressIn={0}
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      style={style}
+    >
+      <Text style={[styles.headerStyle, styles.sectionHeaderText]}>{title}</Text>
+    </TouchableOpacity>
+  );
+});

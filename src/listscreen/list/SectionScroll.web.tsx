@@ -1,0 +1,92 @@
+import { useCallback, useEffect, useImperativeHandle, useMemo, useRef } from 'react';
+import type { ViewStyle } from 'react-native';
+import { ScrollView, View } from 'react-native';
+
+import { styles } from '../../styles/styles';
+import type { SectionScrollProps } from './SectionScroll.types';
+import { SectionHeader } from './SectionHeader';
+import { SectionRows } from './SectionRows';
+import { useDrawnSections } from './useDrawnSections';
+
+// A header sticks inside its own section, so the browser pushes it away at the section's end and
+// only the current section's header ever stands at the top.
+const stickyHeader = { position: 'sticky', top: 0, zIndex: 1 } as unknown as ViewStyle;
+
+/**
+ * The shown sections in one scroll view, each section one element. A jump reads where the
+ * section's element stands at that moment, so it is exact whatever has been laid out before.
+ */
+export function SectionScroll({
+  sections,
+  rowKeyOf,
+  query,
+  onHeaderPressed,
+  height,
+  aside = false,
+  ref,
+}: SectionScrollProps) {
+  const scrollRef = useRef<ScrollView>(null);
+  const { drawn, lastSectionStyle } = useDrawnSections(sections, height);
+
+  // Scrolls to the section's element if it is drawn; says whether it was.
+  const scrollToDrawn = useCallback((position: number) => {
+    const list = scrollRef.current;
+    const scroller = list?.getScrollableNode() as HTMLElement | undefined;
+    const section = scroller?.firstElementChild?.children[position];
+    if (!list || !scroller || !section) return false;
+    const y =
+      section.getBoundingClientRect().top -
+      scroller.getBoundingClientRect().top +
+      scroller.scrollTop;
+    // The browser's smooth scroll takes longer the farther it goes: a far jump starts one screen
+    // short of its section, so every jump is as quick as a short one.
+    const { scrollTop, clientHeight } = scroller;
+    if (Math.abs(y - scrollTop) > 2 * clientHeight) {
+      list.scrollTo({ y: y > scrollTop ? y - clientHeight : y + clientHeight, animated: false });
+    }
+    list.scrollTo({ y, animated: true });
+    // A keyboard user goes on from the section they chose.
+    (section.firstElementChild as HTMLElement | null)?.focus({ preventScroll: true });
+    return true;
+  }, []);
+
+  // A jump asked in the moment before every section is drawn is carried out once they are.
+  const pending = useRef<number>(undefined);
+  useImperativeHandle(
+    ref,
+    () => ({
+      scrollToSection(position) {
+        pending.current = scrollToDrawn(position) ? undefined : position;
+      },
+    }),
+    [scrollToDrawn],
+  );
+  useEffect(() => {
+    const position = pending.current;
+    pending.current = undefined;
+    if (position !== undefined) scrollToDrawn(position);
+  }, [drawn, scrollToDrawn]);
+
+  // The same elements while only `aside` changes, so setting the list aside redraws no section.
+  const content = useMemo(
+    () =>
+      drawn.map((section, i) => (
+        <View key={section.key} style={i === drawn.length - 1 ? lastSectionStyle : undefined}>
+          <SectionHeader title={section.title} onPress={onHeaderPressed} style={stickyHeader} />
+          <SectionRows items={section.data} rowKeyOf={rowKeyOf} query={query} />
+        </View>
+      )),
+    [drawn, lastSectionStyle, onHeaderPressed, rowKeyOf, query],
+  );
+
+  return (
+    <ScrollView
+      ref={scrollRef}
+      style={[styles.sectionList, aside && styles.listAside]}
+      testID={aside ? undefined : 'shortcut-list'}
+      keyboardShouldPersistTaps="handled"
+    >
+      {content}
+    </ScrollView>
+  );
+}

@@ -1,0 +1,38 @@
+import { useEffect, useMemo, useState } from 'react';
+import { useWindowDimensions } from 'react-native';
+
+import type { ListSection } from '../model/listSections';
+import { leadingLines } from '../model/listSections';
+
+// No header or row is drawn shorter than this, so the opening frame's lines fill the window.
+const LINE_HEIGHT_AT_LEAST = 20;
+
+/**
+ * What both platforms' section lists share: the sections to draw, in the opening frame only the
+ * lines that fill the window so that a list opens at once, and all of them in the frame after; and
+ * room below the last section, so that its header too can be brought to the top (the last section
+ * is at least as tall as the list's `height`). A list that has been emptied starts again as a new
+ * one.
+ */
+export function useDrawnSections(sections: readonly ListSection[], height: number) {
+  const firstLines = Math.ceil(useWindowDimensions().height / LINE_HEIGHT_AT_LEAST);
+  const [allDrawn, setAllDrawn] = useState(false);
+  const empty = sections.length === 0;
+  if (allDrawn && empty) setAllDrawn(false);
+  useEffect(() => {
+    if (allDrawn || empty) return;
+    // Opened by a tap or a key, this effect runs before that frame is painted: the frame after
+    // next is the first one certain to come after it.
+    let frame = requestAnimationFrame(() => {
+      frame = requestAnimationFrame(() => setAllDrawn(true));
+    });
+    return () => cancelAnimationFrame(frame);
+  }, [allDrawn, empty]);
+  const drawn = useMemo(
+    () => (allDrawn ? sections : leadingLines(sections, firstLines)),
+    [allDrawn, sections, firstLines],
+  );
+
+  const lastSectionStyle = useMemo(() => ({ minHeight: height }), [height]);
+  return { drawn, lastSectionStyle: allDrawn ? lastSectionStyle : undefined };
+}

@@ -1,4 +1,0 @@
-import type { ServiceWorkerOptions } from './types';
-
-/** Only the web build has a service worker; the Android app ships its files in its package. */
-export function registerServiceWorker(_options?: ServiceWorkerOptions): void {}

@@ -1,0 +1,37 @@
+import { useCallback } from 'react';
+import { Text, TouchableOpacity, View, type LayoutChangeEvent } from 'react-native';
+import { Avatar } from 'react-native-paper';
+
+import { officeTypeInfo, type OfficeTypeName } from '../../catalogue';
+import { styles } from '../../styles/styles';
+import { showRoute } from '../navigation/navigation';
+import { routeParams } from '../navigation/routeParams';
+
+export interface OfficeTileProps {
+  officeType: OfficeTypeName;
+  /** The room the caption is given, at least its own height: the tallest caption of the row. */
+  captionHeight?: number;
+  onCaptionLayout?: (event: LayoutChangeEvent) => void;
+}
+
+function useOfficeTile(officeType: OfficeTypeName) {
+  const { tileCaption, screenTitle, picture } = officeTypeInfo(officeType);
+  const open = useCallback(() => showRoute(officeType, routeParams(officeType)), [officeType]);
+  return { caption: tileCaption, label: screenTitle, picture, open };
+}
+
+export function OfficeTile({ officeType, captionHeight, onCaptionLayout }: OfficeTileProps) {
+  const { caption, label, picture, open } = useOfficeTile(officeType);
+  return (
+    <View style={styles.tile}>
+      <View style={[styles.tileCaptionBox, { minHeight: captionHeight }]}>
+        <Text style={styles.tileCaption} onLayout={onCaptionLayout}>
+          {caption}
+        </Text>
+      </View>
+      <TouchableOpacity accessibilityRole="button" accessibilityLabel={label} onPress={open}>
+        <Avatar.Image size={120} source={picture} style={styles.roundPicture} />
+      </TouchableOpacity>
+    </View>
+  );
+}

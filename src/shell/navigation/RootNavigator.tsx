@@ -1,0 +1,38 @@
+import { createDrawerNavigator, useDrawerStatus } from '@react-navigation/drawer';
+import { NavigationContainer, type DocumentTitleOptions } from '@react-navigation/native';
+
+import { styles } from '../../styles/styles';
+import { appManifest } from '../appManifest';
+import { ConcealableView } from '../a11y/ConcealableView';
+import { DrawerMenu } from '../drawer/DrawerMenu';
+import { linking } from './linking';
+import { navigationRef } from './navigation';
+import type { DrawerParamList } from './navigationTypes';
+import { ShortcutStack } from './ShortcutStack';
+
+const Drawer = createDrawerNavigator<DrawerParamList>();
+
+// The browser tab keeps the app's name whichever route is shown.
+const documentTitle: DocumentTitleOptions = { formatter: () => appManifest.displayName };
+
+const renderDrawerMenu = () => <DrawerMenu />;
+
+// While the drawer is open it is the only thing a keyboard or screen reader reaches.
+function StackBesideDrawer({ portrait }: { portrait: boolean }) {
+  const drawerOpen = useDrawerStatus() === 'open';
+  return (
+    <ConcealableView concealed={drawerOpen} style={styles.appRoot}>
+      <ShortcutStack portrait={portrait} />
+    </ConcealableView>
+  );
+}
+
+export function RootNavigator({ portrait }: { portrait: boolean }) {
+  return (
+    <NavigationContainer ref={navigationRef} linking={linking} documentTitle={documentTitle}>
+      <Drawer.Navigator drawerContent={renderDrawerMenu} screenOptions={{ headerShown: false }}>
+        <Drawer.Screen name="Home">{() => <StackBesideDrawer portrait={portrait} />}</Drawer.Screen>
+      </Drawer.Navigator>
+    </NavigationContainer>
+  );
+}

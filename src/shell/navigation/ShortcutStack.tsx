@@ -1,0 +1,61 @@
+import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import { useEffect } from 'react';
+
+import type { OfficeTypeName } from '../../catalogue';
+import { styles } from '../../styles/styles';
+import { appManifest } from '../appManifest';
+import { HomeScreen } from '../home/HomeScreen';
+import { ListRouteScreen, preloadListScreen } from './ListRouteScreen';
+import { MenuButton } from '../header/MenuButton';
+import type { ShortcutStackParamList } from './navigationTypes';
+import { OfficeHeading } from '../header/OfficeHeading';
+
+const Stack = createStackNavigator<ShortcutStackParamList>();
+
+const listRoutes: readonly OfficeTypeName[] = [
+  'Excel',
+  'Word',
+  'PowerPoint',
+  'Access',
+  'Outlook',
+  'Office',
+];
+
+// The menu button takes the place of a back control on every route. A floating header keeps the
+// screens below it at the window's height, so in the browser a list scrolls itself rather than the
+// whole page.
+const headerOptions: StackNavigationOptions = {
+  headerMode: 'float',
+  headerStyle: styles.headerBar,
+  headerTintColor: styles.headerTint.color,
+  headerLeft: () => <MenuButton />,
+};
+
+export function ShortcutStack({ portrait }: { portrait: boolean }) {
+  // Once the first screen is on the glass, the list screen loads in the background.
+  useEffect(() => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(preloadListScreen, 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, []);
+  return (
+    <Stack.Navigator initialRouteName="Home" screenOptions={headerOptions}>
+      <Stack.Screen name="Home" options={{ title: appManifest.displayName }}>
+        {() => <HomeScreen portrait={portrait} />}
+      </Stack.Screen>
+      {listRoutes.map((route) => (
+        <Stack.Screen
+          key={route}
+          name={route}
+          component={ListRouteScreen}
+          options={{ headerTitle: () => <OfficeHeading officeType={route} /> }}
+        />
+      ))}
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,35 @@
+import { findFocusedRoute } from '@react-navigation/native';
+
+import { OfficeTypeTable, officeTypeNames } from '../../../catalogue';
+import { linking } from '../linking';
+
+const stateOf = (path: string) => linking.getStateFromPath!(path, linking.config);
+
+describe('addresses', () => {
+  it.each(officeTypeNames.map((type) => [`/${type.toLowerCase()}`, type] as const))(
+    '%s opens %s with its own list above the grid',
+    (path, type) => {
+      const stack = stateOf(path)?.routes[0]?.state;
+      expect(stack?.routes.map((route) => route.name)).toEqual(['Home', type]);
+      expect(findFocusedRoute(stateOf(path)!)?.params).toEqual({
+        screen: type,
+        officeData: { data: OfficeTypeTable[type].list },
+      });
+    },
+  );
+
+  it('keeps query text out of a list route', () => {
+    expect(findFocusedRoute(stateOf('/excel?screen=Word&officeData=x')!)?.params).toEqual({
+      screen: 'Excel',
+      officeData: { data: OfficeTypeTable.Excel.list },
+    });
+  });
+
+  it.each(['/', ''])('%j opens the grid', (path) => {
+    expect(findFocusedRoute(stateOf(path)!)).toMatchObject({ name: 'Home' });
+  });
+
+  it('leaves an unknown address to the start on the grid', () => {
+    expect(stateOf('/teams')).toBeUndefined();
+  });
+});

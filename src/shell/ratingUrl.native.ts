@@ -1,3 +1,0 @@
-import { marketRatingUrl } from './storeUrls';
-
-export const ratingUrl = marketRatingUrl;

@@ -1,3 +1,0 @@
-import { webRatingUrl } from './storeUrls';
-
-export const ratingUrl = webRatingUrl;

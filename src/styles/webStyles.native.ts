@@ -1,2 +1,0 @@
-// Android draws its own focus highlight, and prints nothing.
-export function installWebStyles(): void {}
