@@ -2,7 +2,8 @@ import { useCallback, useState } from 'react';
 import { View } from 'react-native';
 
 import { styles } from '../styles/styles';
-import { adsLibrary, type AdsLibraryModule } from './adsLibrary';
+import { useAds } from './ads';
+import type { AdsLibraryModule } from './adsLibrary';
 import type { BannerSizeName, BannerSlotProps } from './bannerSettings';
 import { adLibrarySize, bannerSettings } from './bannerSettings';
 import { useAdsAllowed } from './useAdsStatus';
@@ -27,6 +28,7 @@ function AdView({ ads, size, unitId, onFailedToLoad }: AdViewProps) {
 
 /** Empty until the consent step lets the app request ads, and after an ad fails to load. */
 export function BannerSlot(_props: BannerSlotProps = {}) {
+  const { library } = useAds();
   const allowed = useAdsAllowed();
   const [failed, setFailed] = useState(false);
 
@@ -35,11 +37,11 @@ export function BannerSlot(_props: BannerSlotProps = {}) {
     setFailed(true);
   }, []);
 
-  if (!adsLibrary || !allowed || failed) return null;
+  if (!library || !allowed || failed) return null;
   return (
     <View style={styles.bannerSlot}>
       <AdView
-        ads={adsLibrary}
+        ads={library}
         size={bannerSettings.size}
         unitId={bannerSettings.unitId}
         onFailedToLoad={onFailedToLoad}

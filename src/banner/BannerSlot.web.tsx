@@ -1,10 +1,11 @@
 import { useEffect } from 'react';
 
+import { useAds } from './ads';
 import type { BannerSlotProps } from './bannerSettings';
-import { reportAdsUnavailable } from './bannerSettings';
 
 /** Browsers get no ads: the slot stays empty. */
 export function BannerSlot(_props: BannerSlotProps = {}) {
-  useEffect(() => reportAdsUnavailable('the ad library has no web version'), []);
+  const { reportUnavailable } = useAds();
+  useEffect(() => reportUnavailable('the ad library has no web version'), [reportUnavailable]);
   return null;
 }

@@ -1,4 +1,4 @@
 export type AdsLibraryModule = typeof import('react-native-google-mobile-ads');
 
 /** The ad library has no web version. */
-export const adsLibrary: AdsLibraryModule | null = null;
+export const loadAdsLibrary: (() => AdsLibraryModule) | null = null;

@@ -39,12 +39,3 @@ export const bannerSettings = {
   unitId: string;
   testDeviceIdentifiers: readonly string[];
 };
-
-let unavailableReported = false;
-
-/** Says once per run, at information level, why no banner is shown. */
-export function reportAdsUnavailable(reason: string): void {
-  if (unavailableReported) return;
-  unavailableReported = true;
-  console.info(`No banner ads: ${reason}`);
-}

@@ -1,15 +1,17 @@
 import { useSyncExternalStore } from 'react';
 
-import { adsGate } from './ads';
-
-const adsAllowed = () => adsGate.getStatus().adsAllowed;
-const privacyOptionsRequired = () => adsGate.getStatus().privacyOptionsRequired;
+import { useAds } from './ads';
+import type { AdsStatus } from './adsGate';
 
 // The web page's home grid is also drawn at build time, before any consent step has run.
 const notYet = () => false;
 
-export const useAdsAllowed = (): boolean =>
-  useSyncExternalStore(adsGate.subscribe, adsAllowed, notYet);
+function useAdsStatus(pick: (status: AdsStatus) => boolean): boolean {
+  const { gate } = useAds();
+  return useSyncExternalStore(gate.subscribe, () => pick(gate.getStatus()), notYet);
+}
+
+export const useAdsAllowed = (): boolean => useAdsStatus((status) => status.adsAllowed);
 
 export const usePrivacyOptionsRequired = (): boolean =>
-  useSyncExternalStore(adsGate.subscribe, privacyOptionsRequired, notYet);
+  useAdsStatus((status) => status.privacyOptionsRequired);

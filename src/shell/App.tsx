@@ -3,7 +3,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { adsGate } from '../banner/ads';
+import { useAds } from '../banner/ads';
 import { installWebStyles } from '../styles/webStyles';
 import { styles } from '../styles/styles';
 import { isPortrait } from './home/homeLayout';
@@ -16,8 +16,9 @@ installWebStyles();
 export function App() {
   const windowSize = useWindowSize();
   const [metrics] = useState(startMetrics);
+  const { gate } = useAds();
   // Once the app is on the screen, where the consent form can show; nothing here waits for it.
-  useEffect(() => adsGate.start(), []);
+  useEffect(() => gate.start(), [gate]);
   return (
     <GestureHandlerRootView style={styles.appRoot}>
       <SafeAreaProvider initialMetrics={metrics}>

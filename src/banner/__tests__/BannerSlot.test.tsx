@@ -1,50 +1,35 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { View } from 'react-native';
 
 import { buildSettings } from '../../buildSettings';
+import { createTestAds, type TestAdsOptions } from '../../testing/testAds';
+import { renderWithProviders } from '../../testing/render';
+import type { FakeAdsLibrary } from '../../testing/fakeAdsLibrary';
 import type { AdsGate } from '../adsGate';
-
-type Slot = { BannerSlot: ComponentType; gate: AdsGate };
-
-type AdsLibrary = { AdsConsent: { gatherConsent: jest.Mock } };
+/* eslint-disable import/no-duplicates -- the linter resolves both to the browser's file */
+import { BannerSlot } from '../BannerSlot';
+import { BannerSlot as WebBannerSlot } from '../BannerSlot.web';
+/* eslint-enable import/no-duplicates */
 
 /**
- * A fresh copy of a banner slot module and of the run's ads gate, so that what they do once per
- * run shows again, with the ads library as the test setup fakes it (its banner is a view carrying
- * its settings, its consent platform finds no consent needed), first handed to `prepare`, or with
- * no library at all. React and React Native stay the test's own, or
- * hooks and views would come from a second copy.
+ * Ads of a run of their own, so that what they do once per run shows again: the ads library as
+ * the test harness fakes it (its banner is a view carrying its settings, its consent platform finds
+ * no consent needed), first handed to `prepare`, or no library at all.
  */
-function loadSlot(
-  path: string,
-  library: 'fake' | 'missing' = 'fake',
-  prepare?: (ads: AdsLibrary) => void,
+function adsOfRun(
+  library: TestAdsOptions['library'] = 'fake',
+  prepare?: (ads: FakeAdsLibrary) => void,
 ) {
-  const react = jest.requireActual('react');
-  const reactNative = jest.requireActual('react-native');
-  let slot: Slot | undefined;
-  jest.isolateModules(() => {
-    jest.doMock('react', () => react);
-    jest.doMock('react-native', () => reactNative);
-    if (library === 'missing') {
-      jest.doMock('react-native-google-mobile-ads', () => {
-        throw new Error("'RNGoogleMobileAdsModule' could not be found");
-      });
-    }
-    prepare?.(jest.requireMock<AdsLibrary>('react-native-google-mobile-ads'));
-    slot = {
-      BannerSlot: jest.requireActual<Slot>(path).BannerSlot,
-      gate: jest.requireActual<{ adsGate: AdsGate }>('../ads').adsGate,
-    };
-  });
-  return slot!;
+  const { ads, fake } = createTestAds({ library });
+  prepare?.(fake);
+  return ads;
 }
 
-const twoSlots = ({ BannerSlot }: Slot) => (
+const twoSlots = (Slot: ComponentType) => (
   <View>
-    <BannerSlot />
-    <BannerSlot />
+    <Slot />
+    <Slot />
   </View>
 );
 
@@ -64,11 +49,13 @@ const startAds = async (gate: AdsGate) => {
 describe('BannerSlot on the phone', () => {
   it('shows nothing until the consent step allows ads, then the adaptive banner of the build', async () => {
     let answer!: (info: object) => void;
-    const slot = loadSlot('../BannerSlot', 'fake', (ads) =>
-      ads.AdsConsent.gatherConsent.mockReturnValue(new Promise((resolve) => (answer = resolve))),
+    const ads = adsOfRun('fake', (library) =>
+      library.AdsConsent.gatherConsent.mockReturnValue(
+        new Promise((resolve) => (answer = resolve)),
+      ),
     );
-    render(twoSlots(slot));
-    await startAds(slot.gate);
+    await renderWithProviders(twoSlots(BannerSlot), { ads });
+    await startAds(ads.gate);
     expect(screen.queryByTestId('banner-ad')).toBeNull();
 
     await act(async () =>
@@ -85,7 +72,7 @@ describe('BannerSlot on the phone', () => {
   it.each([
     [
       'when the user refuses consent',
-      (ads: AdsLibrary) =>
+      (ads: FakeAdsLibrary) =>
         ads.AdsConsent.gatherConsent.mockResolvedValue({
           canRequestAds: false,
           privacyOptionsRequirementStatus: 'REQUIRED',
@@ -93,21 +80,21 @@ describe('BannerSlot on the phone', () => {
     ],
     [
       'when the consent step fails',
-      (ads: AdsLibrary) =>
+      (ads: FakeAdsLibrary) =>
         ads.AdsConsent.gatherConsent.mockRejectedValue(new Error('consent-update-failed')),
     ],
   ])('stays empty %s', async (_, prepare) => {
-    const slot = loadSlot('../BannerSlot', 'fake', prepare);
-    render(<slot.BannerSlot />);
-    await startAds(slot.gate);
+    const ads = adsOfRun('fake', prepare);
+    await renderWithProviders(<BannerSlot />, { ads });
+    await startAds(ads.gate);
     expect(screen.toJSON()).toBeNull();
     expect(error).not.toHaveBeenCalled();
   });
 
   it('logs a failed load as an error and leaves the slot empty', async () => {
-    const slot = loadSlot('../BannerSlot');
-    render(<slot.BannerSlot />);
-    await startAds(slot.gate);
+    const ads = adsOfRun();
+    await renderWithProviders(<BannerSlot />, { ads });
+    await startAds(ads.gate);
     const failure = new Error('No fill');
     fireEvent(screen.getByTestId('banner-ad'), 'adFailedToLoad', failure);
     expect(error).toHaveBeenCalledWith(expect.any(String), failure);
@@ -116,9 +103,9 @@ describe('BannerSlot on the phone', () => {
   });
 
   it('stays empty without the native ads module, and says so once', async () => {
-    const slot = loadSlot('../BannerSlot', 'missing');
-    render(twoSlots(slot));
-    await startAds(slot.gate);
+    const ads = adsOfRun('missing');
+    await renderWithProviders(twoSlots(BannerSlot), { ads });
+    await startAds(ads.gate);
     expect(screen.queryByTestId('banner-ad')).toBeNull();
     expect(info).toHaveBeenCalledTimes(1);
     expect(error).not.toHaveBeenCalled();
@@ -126,9 +113,8 @@ describe('BannerSlot on the phone', () => {
 });
 
 describe('BannerSlot in the browser', () => {
-  it('stays empty and says so once', () => {
-    const slot = loadSlot('../BannerSlot.web');
-    render(twoSlots(slot));
+  it('stays empty and says so once', async () => {
+    await renderWithProviders(twoSlots(WebBannerSlot), { ads: adsOfRun('browser') });
     expect(screen.queryByTestId('banner-ad')).toBeNull();
     expect(info).toHaveBeenCalledTimes(1);
   });

@@ -8,10 +8,7 @@ import { editorList as list, editorTitles as titles } from '../__fixtures__/edit
 import { ShortcutListScreen } from '../ShortcutListScreen';
 
 // The banner has its own tests; here it only marks its place.
-jest.mock('../../banner/BannerSlot', () => {
-  const { View } = jest.requireActual('react-native');
-  return { BannerSlot: () => <View testID="banner-slot" /> };
-});
+jest.mock('../../banner/BannerSlot', () => jest.requireActual('../../testing/bannerSlotStub'));
 
 // Awaited, so that the icon font the search bar loads has arrived, and the list has drawn the
 // sections it leaves for the frame after the opening one, before the test goes on.

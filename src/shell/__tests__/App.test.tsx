@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { getDrawerStatusFromState } from '@react-navigation/drawer';
 import type { DrawerNavigationState, ParamListBase } from '@react-navigation/native';
 import { BackHandler, Dimensions, Linking, StyleSheet } from 'react-native';
@@ -11,13 +11,11 @@ import { App } from '../App';
 import { linking } from '../navigation/linking';
 import { navigationRef } from '../navigation/navigation';
 import { styles } from '../../styles/styles';
+import { renderWithProviders } from '../../testing/render';
 
 // The list screen and the banner have their own tests; here the list screen only says which list
 // it was handed, and the banner only marks its place.
-jest.mock('../../banner/BannerSlot', () => {
-  const { View } = jest.requireActual('react-native');
-  return { BannerSlot: () => <View testID="banner-slot" /> };
-});
+jest.mock('../../banner/BannerSlot', () => jest.requireActual('../../testing/bannerSlotStub'));
 
 jest.mock('../../listscreen/ShortcutListScreen', () => {
   const { Text } = jest.requireActual('react-native');
@@ -41,7 +39,7 @@ const grid = () => within(screen.getByTestId('home-grid'));
 const drawer = () => within(screen.getByTestId('drawer-menu'));
 
 const renderApp = async () => {
-  render(<App />);
+  await renderWithProviders(<App />);
   await screen.findByTestId('home-grid');
 };
 
@@ -133,7 +131,7 @@ describe('home grid', () => {
     expect(gridRows()).toEqual(portraitRows);
   });
 
-  it('stops following the window once the app is gone', () => {
+  it('stops following the window once the app is gone', async () => {
     const subscribe = Dimensions.addEventListener;
     const removals: jest.SpyInstance[] = [];
     const spy = jest.spyOn(Dimensions, 'addEventListener').mockImplementation((type, handler) => {
@@ -141,7 +139,7 @@ describe('home grid', () => {
       removals.push(jest.spyOn(subscription, 'remove'));
       return subscription;
     });
-    render(<App />).unmount();
+    await (await renderWithProviders(<App />)).unmountAsync();
     spy.mockRestore();
     expect(removals.length).toBeGreaterThan(0);
     removals.forEach((remove) => expect(remove).toHaveBeenCalled());
@@ -313,7 +311,7 @@ describe('drawer menu', () => {
 describe('addresses', () => {
   it('opens the list an address names, with the grid behind it', async () => {
     jest.mocked(Linking.getInitialURL).mockResolvedValue('varnel://outlook');
-    render(<App />);
+    await renderWithProviders(<App />);
     expect(await screen.findByText('Outlook list')).toBeOnTheScreen();
     expect(screen.getByRole('heading', { name: 'Outlook Shortcut Keys' })).toBeOnTheScreen();
     expect(navigationRef.getCurrentRoute()?.params).toEqual({

@@ -1,18 +1,14 @@
-import { renderAsync, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
-import { PaperProvider } from 'react-native-paper';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { editorList } from '../../listscreen/__fixtures__/editorList';
+import { renderWithProviders } from '../../testing/render';
 import { HomeScreen } from '../home/HomeScreen';
 import { ListRouteScreen } from '../navigation/ListRouteScreen';
 
-jest.mock('../../banner/BannerSlot', () => {
-  const { View } = jest.requireActual('react-native');
-  return { BannerSlot: () => <View testID="banner-slot" /> };
-});
+jest.mock('../../banner/BannerSlot', () => jest.requireActual('../../testing/bannerSlotStub'));
 
 // A phone in landscape, its navigation bar at the right and a cutout at the left.
 const insets = { top: 24, bottom: 48, left: 32, right: 16 };
@@ -45,10 +41,6 @@ it.each<[string, ReactElement]>([
   ['the home grid in landscape', <HomeScreen key="landscape" portrait={false} />],
   ['a list screen', listRoute],
 ])('%s keeps its banner clear of the insets the header leaves to it', async (_, content) => {
-  await renderAsync(
-    <SafeAreaProvider initialMetrics={metrics}>
-      <PaperProvider>{content}</PaperProvider>
-    </SafeAreaProvider>,
-  );
+  await renderWithProviders(content, { safeArea: metrics });
   expect(paddingAround(screen.getByTestId('banner-slot'))).toEqual({ ...insets, top: 0 });
 });

@@ -1,32 +1,19 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
-type ConsentMock = {
-  gatherConsent: jest.Mock;
-  showPrivacyOptionsForm: jest.Mock;
-};
+import { renderWithProviders } from '../../testing/render';
+import { createTestAds } from '../../testing/testAds';
+import { App } from '../App';
 
 /**
- * A fresh copy of the app, so that its once-a-run consent step runs again, with the ads library
- * as the test setup fakes it and its consent platform answering with `gather`. React and React
- * Native stay the test's own, or hooks and views would come from a second copy.
+ * Renders the app over ads of a run of its own, so that its once-a-run consent step runs again,
+ * with the ads library as the test harness fakes it and its consent platform answering with
+ * `gather`.
  */
-function loadApp(gather: () => Promise<unknown>) {
-  const react = jest.requireActual('react');
-  const reactNative = jest.requireActual('react-native');
-  let App: ComponentType | undefined;
-  let consent: ConsentMock | undefined;
-  jest.isolateModules(() => {
-    jest.doMock('react', () => react);
-    jest.doMock('react-native', () => reactNative);
-    consent = jest.requireMock<{ AdsConsent: ConsentMock }>(
-      'react-native-google-mobile-ads',
-    ).AdsConsent;
-    consent.gatherConsent.mockImplementation(gather);
-    App = jest.requireActual<{ App: ComponentType }>('../App').App;
-  });
-  return { App: App!, consent: consent! };
+async function renderApp(gather: () => Promise<object>) {
+  const { ads, fake } = createTestAds({ gather });
+  await renderWithProviders(<App />, { ads });
+  return { consent: fake.AdsConsent };
 }
 
 const drawerLabels = () => {
@@ -48,12 +35,7 @@ const consentInfo = (canRequestAds: boolean, privacyOptions: 'REQUIRED' | 'NOT_R
 });
 
 let info: jest.SpyInstance;
-beforeAll(() => {
-  jest.useFakeTimers();
-  // The first load of the app compiles all of it, which on a fresh clone of a busy machine takes
-  // longer than a test may; done here once, every test then loads it from the compiled copy.
-  loadApp(() => new Promise(() => {}));
-}, 60_000);
+beforeAll(() => jest.useFakeTimers());
 beforeEach(() => {
   const window = { width: 400, height: 800, scale: 2, fontScale: 1 };
   Dimensions.set({ window, screen: window });
@@ -70,8 +52,7 @@ afterEach(() => jest.restoreAllMocks());
 describe('the consent step at start', () => {
   it('never holds up the home grid, and its banner waits for consent', async () => {
     let answer!: (info: object) => void;
-    const { App, consent } = loadApp(() => new Promise((resolve) => (answer = resolve)));
-    render(<App />);
+    const { consent } = await renderApp(() => new Promise((resolve) => (answer = resolve)));
     expect(within(await screen.findByTestId('home-grid')).getAllByRole('button')).toHaveLength(6);
     expect(consent.gatherConsent).toHaveBeenCalledTimes(1);
     expect(screen.queryByTestId('banner-ad')).toBeNull();
@@ -85,8 +66,7 @@ describe('the consent step at start', () => {
     ['consent is required and refused', consentInfo(false, 'REQUIRED'), false, true],
     ['no consent is needed', consentInfo(true, 'NOT_REQUIRED'), true, false],
   ])('when %s', async (_, answer, banner, privacyEntry) => {
-    const { App, consent } = loadApp(() => Promise.resolve(answer));
-    render(<App />);
+    const { consent } = await renderApp(() => Promise.resolve(answer));
     await act(async () => {});
     expect(screen.queryByTestId('banner-ad') !== null).toBe(banner);
     const labels = drawerLabels();
@@ -104,8 +84,7 @@ describe('the consent step at start', () => {
   });
 
   it('when it fails: says so at information level, no banner, the usual drawer', async () => {
-    const { App } = loadApp(() => Promise.reject(new Error('consent-update-failed')));
-    render(<App />);
+    await renderApp(() => Promise.reject(new Error('consent-update-failed')));
     await act(async () => {});
     expect(info).toHaveBeenCalledWith(expect.any(String), expect.any(Error));
     expect(screen.getAllByTestId('home-row')).toHaveLength(3);

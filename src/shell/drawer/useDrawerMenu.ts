@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 
-import { adsGate } from '../../banner/ads';
+import { useAds } from '../../banner/ads';
 import { usePrivacyOptionsRequired } from '../../banner/useAdsStatus';
 import { buildSettings } from '../../buildSettings';
 import { drawerEntries } from './drawerEntries';
@@ -20,6 +20,7 @@ export type DrawerMenuItem =
 
 /** The drawer's entries, each ready to draw with what a tap on it does. */
 export function useDrawerMenu(): DrawerMenuItem[] {
+  const { gate } = useAds();
   const privacyOptions = usePrivacyOptionsRequired();
   return useMemo(
     () =>
@@ -52,10 +53,10 @@ export function useDrawerMenu(): DrawerMenuItem[] {
               separator: false,
               label: entry.label,
               store: false,
-              onPress: adsGate.openPrivacyOptions,
+              onPress: gate.openPrivacyOptions,
             };
         }
       }),
-    [privacyOptions],
+    [gate, privacyOptions],
   );
 }

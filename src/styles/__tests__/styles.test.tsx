@@ -1,11 +1,11 @@
-import { act, fireEvent, renderAsync, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { StyleSheet, type TextStyle } from 'react-native';
-import { PaperProvider } from 'react-native-paper';
 
 import { editorList } from '../../listscreen/__fixtures__/editorList';
 import { ShortcutListScreen } from '../../listscreen/ShortcutListScreen';
 import { HomeScreen } from '../../shell/home/HomeScreen';
+import { renderWithProviders } from '../../testing/render';
 import { styles } from '../styles';
 
 // Properties that only text takes: a style with any of them is a text style.
@@ -52,7 +52,7 @@ describe('every text on the screens', () => {
     jest.useRealTimers();
   });
 
-  const draw = (ui: ReactElement) => renderAsync(<PaperProvider>{ui}</PaperProvider>);
+  const draw = (ui: ReactElement) => renderWithProviders(ui);
 
   it('names its colour on the home grid', async () => {
     await draw(<HomeScreen portrait />);
