@@ -4,13 +4,13 @@ import { View } from 'react-native';
 import { styles } from '../styles/styles';
 import { useAds } from './ads';
 import type { AdsLibraryModule } from './adsLibrary';
-import type { BannerSizeName, BannerSlotProps } from './bannerSettings';
+import type { BannerSlotProps } from './bannerSettings';
 import { adLibrarySize, bannerSettings } from './bannerSettings';
 import { useAdsAllowed } from './useAdsStatus';
 
 interface AdViewProps {
   readonly ads: AdsLibraryModule;
-  readonly size: BannerSizeName;
+  readonly size: keyof typeof adLibrarySize;
   readonly unitId: string;
   readonly onFailedToLoad: (error: Error) => void;
 }
