@@ -1,3 +1,3 @@
-export type { ShortcutList, ShortcutRecord } from './types';
-export type { OfficeTypeInfo, OfficeTypeName } from './officeTypes';
+export type { ShortcutList } from './types';
+export type { OfficeTypeName } from './officeTypes';
 export { OfficeTypeTable, isOfficeTypeName, officeTypeInfo, officeTypeNames } from './officeTypes';

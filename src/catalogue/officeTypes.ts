@@ -8,7 +8,7 @@ import powerPoint from './lists/powerpoint.json';
 import word from './lists/word.json';
 import type { ShortcutList } from './types';
 
-export interface OfficeTypeInfo {
+interface OfficeTypeInfo {
   readonly officeType: string;
   readonly list: ShortcutList;
   readonly picture: ImageSourcePropType;

@@ -1,7 +1,7 @@
 import manifest from './appManifest.json';
 
 /** The name the platform starts the app by, and the name the user sees. */
-export interface AppManifest {
+interface AppManifest {
   readonly name: string;
   readonly displayName: string;
 }

@@ -5,7 +5,7 @@ import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 import { AdsContext, type Ads } from '../banner/ads';
 import { createTestAds } from './testAds';
 
-export interface ProviderOptions {
+interface ProviderOptions {
   /** The run's ads: fresh ones over the fake library unless the test brings its own. */
   readonly ads?: Ads;
   /** The screen's frame and insets, as the phone reports them. */

@@ -1,7 +1,7 @@
 import type { ShortcutItem, ShortcutSection } from './sections';
 
 /** Where a shortcut stands in the whole list: its section's position, and its own in there. */
-export interface ListPlace {
+interface ListPlace {
   readonly section: number;
   readonly row: number;
 }

@@ -1,7 +1,7 @@
 import { textOf } from './sections';
 
 /** A run of a shown text, marked where it matches the search. */
-export interface TextPart {
+interface TextPart {
   readonly text: string;
   readonly marked: boolean;
 }

@@ -14,8 +14,7 @@ export interface ShortcutSection {
 /** The data is typed, but a malformed record must still draw as empty text rather than throw. */
 export const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 
-export const isHeader = (record: ShortcutRecord | null | undefined): boolean =>
-  record?.Section === 'true';
+const isHeader = (record: ShortcutRecord | null | undefined): boolean => record?.Section === 'true';
 
 /**
  * Groups a flat list into titled sections. The first title is the first record's `Key`, so the

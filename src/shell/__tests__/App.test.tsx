@@ -5,7 +5,7 @@ import { BackHandler, Dimensions, Linking, StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { OfficeTypeTable, officeTypeNames, type OfficeTypeName } from '../../catalogue';
-import { buildSections } from '../../listscreen';
+import { buildSections } from '../../listscreen/model/sections';
 import { ShortcutListScreen } from '../../listscreen/ShortcutListScreen';
 import { App } from '../App';
 import { linking } from '../navigation/linking';

@@ -1,13 +1,13 @@
 import { officeTypeInfo, type OfficeTypeName } from '../../catalogue';
 import type { StackRouteName } from '../navigation/navigationTypes';
 
-export type DrawerEntry =
+type DrawerEntry =
   | { readonly kind: 'route'; readonly label: string; readonly route: StackRouteName }
   | { readonly kind: 'separator'; readonly key: string }
   | { readonly kind: 'store'; readonly label: string; readonly url: string }
   | { readonly kind: 'privacy'; readonly label: string };
 
-export interface StoreLinks {
+interface StoreLinks {
   readonly rateUs: string;
   readonly myApps: string;
 }

@@ -2,7 +2,7 @@ import { Linking, Platform } from 'react-native';
 
 import type { BuildSettings } from '../../buildSettings';
 
-export type StoreSettings = Pick<BuildSettings, 'androidPackage' | 'publisherId' | 'storeHost'>;
+type StoreSettings = Pick<BuildSettings, 'androidPackage' | 'publisherId' | 'storeHost'>;
 
 const idQuery = (id: string) => `?id=${encodeURIComponent(id)}`;
 

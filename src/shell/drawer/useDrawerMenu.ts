@@ -8,7 +8,7 @@ import { showRoute } from '../navigation/navigation';
 import { routeParams } from '../navigation/routeParams';
 import { openStoreLink, publisherAppsUrl, ratingUrl } from './storeLinks';
 
-export type DrawerMenuItem =
+type DrawerMenuItem =
   | { readonly key: string; readonly separator: true }
   | {
       readonly key: string;

@@ -3,7 +3,7 @@ import { Avatar } from 'react-native-paper';
 
 import { styles } from '../../styles/styles';
 
-export interface HeadingViewProps {
+interface HeadingViewProps {
   title: string;
   imageLogo: ImageSourcePropType;
 }

@@ -7,7 +7,7 @@ import { styles } from '../../styles/styles';
 import { showRoute } from '../navigation/navigation';
 import { routeParams } from '../navigation/routeParams';
 
-export interface OfficeTileProps {
+interface OfficeTileProps {
   officeType: OfficeTypeName;
   /** The room the caption is given, at least its own height: the tallest caption of the row. */
   captionHeight?: number;

@@ -3,7 +3,7 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { OfficeTypeName, ShortcutList } from '../../catalogue';
 
 /** What every list route carries: its own name and the list it shows. */
-export interface ListRouteParams<R extends OfficeTypeName = OfficeTypeName> {
+interface ListRouteParams<R extends OfficeTypeName = OfficeTypeName> {
   readonly screen: R;
   readonly officeData: { readonly data: ShortcutList };
 }
