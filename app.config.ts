@@ -4,6 +4,7 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
 import defaultBuildSettings from './src/buildSettingDefaults.json';
 import debugGeographies from './src/banner/consentDebugGeographies.json';
 import appManifest from './src/shell/appManifest.json';
+import headerColour from './src/styles/headerColour.json';
 
 // Build settings come from the environment of `expo start`, `expo export` or `expo prebuild`.
 // The defaults are the ad network's public test identifiers, so an unconfigured build never
@@ -50,7 +51,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     package: buildSettings.androidPackage,
     adaptiveIcon: {
       foregroundImage: './assets/app/adaptive-icon.png',
-      backgroundColor: '#FF9800',
+      backgroundColor: headerColour.header,
     },
     // From the project template and expo-file-system: the app reads nothing but its own package,
     // draws no overlay and never vibrates.
@@ -65,7 +66,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     name: appManifest.displayName,
     shortName: appManifest.displayName,
     favicon: './assets/app/favicon.png',
-    themeColor: '#FF9800',
+    themeColor: headerColour.header,
     output: 'single',
     bundler: 'metro',
   },
@@ -78,7 +79,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
         image: './assets/app/splash-icon.png',
         imageWidth: 200,
         resizeMode: 'contain',
-        backgroundColor: '#FF9800',
+        backgroundColor: headerColour.header,
       },
     ],
     ['react-native-google-mobile-ads', { androidAppId: buildSettings.adsAppId }],
