@@ -1,3 +1,6 @@
+import { readFileSync } from 'fs';
+import { join } from 'path';
+
 import { buildSections } from '../../listscreen/sections';
 import { OfficeTypeTable, type OfficeTypeName } from '../officeTypes';
 import type { ShortcutList, ShortcutRecord } from '../types';
@@ -428,6 +431,18 @@ describe('the key reader', () => {
     ['one name in several keys', ['Ctrl+Comma (,)', 'W or Comma (,)'], []],
   ])('tells %s', (_, keys, twice) => {
     expect(symbolsNamedTwice(keys)).toEqual(twice);
+  });
+
+  it('knows the names that the README gives for writing a list', () => {
+    const readme = readFileSync(join(__dirname, '../../../README.md'), 'utf8');
+    const editing = readme.slice(readme.indexOf('## Editing a list'));
+    const section = editing.slice(0, editing.indexOf('\n## ', 1));
+    const written = [...section.matchAll(/(`+)(.+?)(?<!`)\1(?!`)/g)].map((m) => m[2]!.trim());
+    const names = [
+      ...namedKeys,
+      ...Object.entries(symbolKeys).map(([name, char]) => `${name} (${char})`),
+    ];
+    expect(names.filter((name) => !written.includes(name))).toEqual([]);
   });
 
   it('knows one name for each symbol character', () => {
