@@ -172,9 +172,10 @@ interface KeyReading {
 
 /** Reads a key as combinations, steps, choices and ranges of key names. */
 function readKey(key: string): KeyReading {
-  // The line after a line break is a remark of its own, read whole.
+  // The line after a line break is a remark of its own, read whole; an " or " there would read as
+  // a choice of keys.
   const [keys = '', ...remarks] = key.replace(/\u00a0/g, ' ').split('\n');
-  const unread = remarks.filter((line) => !/^\([^()]+\)$/.test(line));
+  const unread = remarks.filter((line) => !/^\([^()]+\)$/.test(line) || line.includes(' or '));
   const symbols: [string, string][] = [];
   // A symbol's character may be a separator itself, "Plus sign (+)", so it is set aside first.
   const chars: string[] = [];
@@ -395,6 +396,11 @@ describe('the key reader', () => {
       'F2 (in Datasheet',
     ],
     ['a second line that is no remark', 'F2\nin Datasheet view', 'in Datasheet view'],
+    [
+      'a choice inside a remark on its own line',
+      'F2\n(in Datasheet or Design view)',
+      '(in Datasheet or Design view)',
+    ],
     ['a symbol key without its character', 'Ctrl+Shift+Plus sign', 'Plus sign'],
     ['a symbol key with another character', 'Ctrl+Plus sign (=)', 'Plus sign (=)'],
     ['a second name for a symbol', 'Ctrl+Shift+Right angle bracket (>)', 'Right angle bracket (>)'],
@@ -408,7 +414,7 @@ describe('the key reader', () => {
 
   it.each([
     'Ctrl+Alt+Minus sign (-) (on the numeric keypad)',
-    'F2\n(in Datasheet or Design view)',
+    'F2\n(in Datasheet and Design view)',
     'Alt+1 to Alt+9',
     'Ctrl+0 (zero)',
     'Shift+Letter key',
