@@ -42,10 +42,7 @@ module.exports = defineConfig([
   },
   {
     // Grouping, filtering and lookups stay plain TypeScript, so they run (and are benchmarked) anywhere.
-    files: [
-      'src/listscreen/model/**/*.ts',
-      'src/catalogue/**/*.ts',
-    ],
+    files: ['src/listscreen/model/**/*.ts', 'src/catalogue/**/*.ts'],
     ignores: ['**/__tests__/**'],
     rules: {
       'no-restricted-imports': [
