@@ -21,11 +21,9 @@ module.exports = defineConfig([
     languageOptions: { globals: { jest: 'readonly' } },
   },
   {
-    // Grouping, filtering and lookups stay plain TypeScript, so they run (and are benchmarked) anywhere.
-    files: [
-      'src/listscreen/model/**/*.ts',
-      'src/catalogue/**/*.ts',
-    ],
+    // Grouping, filtering and lookups stay plain TypeScript, so they run (and are benchmarked)
+    // anywhere; the snapshot's script runs in the page before the app has arrived.
+    files: ['src/listscreen/model/**/*.ts', 'src/catalogue/**/*.ts', 'src/webapp/showSnapshot.ts'],
     ignores: ['**/__tests__/**'],
     rules: {
       'no-restricted-imports': [
