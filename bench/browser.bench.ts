@@ -32,7 +32,7 @@ const outlookTile: Target = {
   app: '[aria-label="Outlook Shortcut Keys"]',
   baseline: '[aria-label="outlook"]',
 };
-// The app's page holds a drawing of its home screen, shown before the app has started; the tiles
+// The app's page holds a snapshot of its home screen, shown before the app has started; the tiles
 // answer taps once the app has drawn its own.
 const homeDrawn: Target = {
   app: '[aria-label="Access Shortcut Keys"], [data-label="Access Shortcut Keys"]',
