@@ -30,8 +30,8 @@ export function SectionScroll({
   const scrollRef = useRef<ScrollView>(null);
   const { drawn, lastSectionStyle } = useDrawnSections(sections, height);
 
-  // Scrolls to the section's element if it is drawn; says whether it was. Laid out is drawn here:
-  // the browser lays the element out when it is asked where the element stands.
+  // Scrolls to the section's element if it is drawn; says whether it was. Drawn is laid out here:
+  // asked where an element stands, the browser lays the page out first.
   const scrollToDrawn = useCallback(
     (position: number) => {
       const list = scrollRef.current;

@@ -3,9 +3,9 @@ import { useCallback, useLayoutEffect, useRef } from 'react';
 import type { SectionJump } from '../model/listScreenState';
 
 /**
- * Carries out the list's jump the first time `scrollTo` can, which says whether the section was
- * laid out and so scrolled to: when the jump arrives, and whenever the list calls the function
- * returned, which it does as more of it is laid out.
+ * Carries out the list's jump, once, the first time `scrollTo` finds its section laid out and
+ * scrolls there: as the jump arrives, and again whenever the list hands in a new `scrollTo` or
+ * calls the function returned, as more of it is laid out.
  */
 export function useSectionJump(
   jump: SectionJump | undefined,
