@@ -1,4 +1,4 @@
-// Builds the web app into dist/: Expo's export, the home screen drawn into its page, then what
+// Builds the web app into dist/: Expo's export, the app's snapshot drawn into its page, then what
 // makes it installable and usable offline (the web manifest, its icons and a service worker that
 // precaches every file of the export).
 // Run with `npm run build:web`.
@@ -9,10 +9,12 @@ import { fileURLToPath, pathToFileURL } from 'node:url';
 
 import { generateSW } from 'workbox-build';
 
-import { prerenderHome } from './prerenderHome.mjs';
+import { addSnapshot } from './snapshot.mjs';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
-const appManifest = JSON.parse(readFileSync(join(root, 'src/shell/appManifest.json'), 'utf8'));
+const readJson = (file) => JSON.parse(readFileSync(join(root, file), 'utf8'));
+const appManifest = readJson('src/shell/appManifest.json');
+const { header: headerColour } = readJson('src/styles/headerColour.json');
 
 const icons = [
   { file: 'pwa-192.png', sizes: '192x192', purpose: 'any' },
@@ -27,8 +29,8 @@ export const webManifest = {
   start_url: '/',
   scope: '/',
   display: 'standalone',
-  theme_color: '#FF9800',
-  background_color: '#FF9800',
+  theme_color: headerColour,
+  background_color: headerColour,
   icons: icons.map(({ file, sizes, purpose }) => ({
     src: `/icons/${file}`,
     sizes,
@@ -94,7 +96,7 @@ async function buildWeb(dir) {
       EXPO_UNSTABLE_TREE_SHAKING: '1',
     },
   });
-  await prerenderHome(dir);
+  await addSnapshot(dir);
   addWebManifest(dir);
   const { count, size } = await generateServiceWorker(dir);
   console.log(

@@ -1,32 +1,44 @@
 import { StyleSheet } from 'react-native';
 
+import { palette } from './palette';
+
 /**
  * Every style of the app, named by its role. Every text names its colour: a phone in dark mode
  * would otherwise draw it light, on these light backgrounds.
  */
 export const styles = StyleSheet.create({
   // List screen
-  headerStyle: { fontSize: 18, fontWeight: '600', color: 'black', backgroundColor: 'lightblue' },
-  itemStyle: { fontSize: 12, fontWeight: '600', textAlign: 'left', color: 'black' },
-  buttonClose: { backgroundColor: '#2196F3' },
+  headerStyle: {
+    fontSize: 18,
+    fontWeight: '600',
+    color: palette.text,
+    backgroundColor: palette.sectionBand,
+  },
+  itemStyle: { fontSize: 12, fontWeight: '600', textAlign: 'left', color: palette.text },
+  buttonClose: { backgroundColor: palette.closeButton },
   // Large enough to read as large text, which white on this blue needs for its contrast.
-  textStyle: { color: 'white', fontWeight: 'bold', textAlign: 'center', fontSize: 19 },
-  listScreen: { flex: 1, flexDirection: 'column', backgroundColor: 'white' },
+  textStyle: {
+    color: palette.closeButtonText,
+    fontWeight: 'bold',
+    textAlign: 'center',
+    fontSize: 19,
+  },
+  listScreen: { flex: 1, flexDirection: 'column', backgroundColor: palette.screen },
   // The list's white carries on under the navigation bar.
-  listArea: { flex: 1, backgroundColor: 'white' },
+  listArea: { flex: 1, backgroundColor: palette.screen },
   searchBox: {
     height: 60,
     justifyContent: 'center',
-    backgroundColor: 'white',
+    backgroundColor: palette.screen,
     borderWidth: 1,
-    borderColor: '#C8C8C8',
+    borderColor: palette.separator,
     borderRadius: 10,
   },
-  searchField: { backgroundColor: 'white' },
-  searchInput: { color: 'black' },
+  searchField: { backgroundColor: palette.screen },
+  searchInput: { color: palette.text },
   listBody: { flex: 1 },
   listUnavailable: { flex: 1, justifyContent: 'center', alignItems: 'center', padding: 24 },
-  listUnavailableText: { fontSize: 16, textAlign: 'center', color: 'black', marginBottom: 16 },
+  listUnavailableText: { fontSize: 16, textAlign: 'center', color: palette.text, marginBottom: 16 },
   retryButton: { paddingHorizontal: 24, paddingVertical: 10, borderRadius: 20 },
   sectionList: { flex: 1 },
   // A list kept drawn but out of sight: the whole list while a search is on, the search's own while
@@ -38,45 +50,50 @@ export const styles = StyleSheet.create({
   keyColumn: { width: '30%', paddingHorizontal: 4 },
   actionColumn: { width: '70%', paddingHorizontal: 4 },
   // Where a row matches the search: bold on a soft yellow, readable in the row's own black.
-  matchMark: { fontWeight: 'bold', backgroundColor: '#FFF59D', color: 'black' },
-  itemSeparator: { height: 0.5, width: '100%', backgroundColor: '#C8C8C8' },
-  rowSeparator: { borderTopWidth: 0.5, borderTopColor: '#C8C8C8' },
+  matchMark: { fontWeight: 'bold', backgroundColor: palette.matchMark, color: palette.text },
+  itemSeparator: { height: 0.5, width: '100%', backgroundColor: palette.separator },
+  rowSeparator: { borderTopWidth: 0.5, borderTopColor: palette.separator },
   jumpBackdrop: { flex: 1, justifyContent: 'center', alignItems: 'center' },
   jumpCard: {
     width: '85%',
     maxHeight: '80%',
     padding: 16,
     borderRadius: 20,
-    backgroundColor: 'white',
-    boxShadow: '0px 2px 6px rgba(0, 0, 0, 0.3)',
+    backgroundColor: palette.screen,
+    boxShadow: `0px 2px 6px ${palette.shadow}`,
   },
-  jumpHeading: { fontSize: 15, textAlign: 'left', color: 'black', marginBottom: 10 },
+  jumpHeading: { fontSize: 15, textAlign: 'left', color: palette.text, marginBottom: 10 },
   jumpTitles: { flexShrink: 1 },
   jumpRow: { paddingHorizontal: 8, paddingVertical: 10 },
-  jumpRowEven: { backgroundColor: 'lightgrey' },
-  jumpRowOdd: { backgroundColor: 'lightblue' },
-  jumpRowText: { fontSize: 12, textAlign: 'left', color: 'black' },
+  jumpRowEven: { backgroundColor: palette.jumpRowAlternate },
+  jumpRowOdd: { backgroundColor: palette.sectionBand },
+  jumpRowText: { fontSize: 12, textAlign: 'left', color: palette.text },
   jumpCloseButton: { marginTop: 14, padding: 10, borderRadius: 20 },
 
   // Banner
   bannerSlot: { width: '100%', alignItems: 'center' },
 
   // Shell
-  sectionTitle: { fontSize: 20, fontWeight: '600', color: 'black', margin: 6 },
-  separatorLine: { backgroundColor: 'orange', height: 1.2, marginLeft: 12, marginRight: 24 },
+  sectionTitle: { fontSize: 20, fontWeight: '600', color: palette.text, margin: 6 },
+  separatorLine: {
+    backgroundColor: palette.drawerSeparator,
+    height: 1.2,
+    marginLeft: 12,
+    marginRight: 24,
+  },
   appRoot: { flex: 1 },
-  headerBar: { backgroundColor: '#FF9800' },
-  headerTint: { color: '#fff' },
+  headerBar: { backgroundColor: palette.header },
+  headerTint: { color: palette.headerTint },
   menuButton: { marginHorizontal: 12, padding: 4 },
   menuIcon: { width: 25, height: 25 },
   headingRow: { flexDirection: 'row', alignItems: 'center' },
-  roundPicture: { backgroundColor: 'transparent' },
+  roundPicture: { backgroundColor: palette.none },
   homeGrid: { flex: 1 },
   tileRow: { flex: 1, flexDirection: 'row' },
   tile: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   tileCaptionBox: { alignSelf: 'stretch', justifyContent: 'flex-end', marginBottom: 8 },
-  tileCaption: { fontSize: 16, color: 'black', textAlign: 'center' },
+  tileCaption: { fontSize: 16, color: palette.text, textAlign: 'center' },
   drawerPanel: { flex: 1 },
-  drawerLabel: { color: 'blue' },
-  storeLabel: { fontFamily: 'Arial', color: 'blue' },
+  drawerLabel: { color: palette.link },
+  storeLabel: { fontFamily: 'Arial', color: palette.link },
 });

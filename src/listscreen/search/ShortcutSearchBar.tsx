@@ -2,6 +2,7 @@ import { useCallback, useRef } from 'react';
 import type { NativeSyntheticEvent, TextInput, TextInputKeyPressEventData } from 'react-native';
 import { View } from 'react-native';
 
+import { palette } from '../../styles/palette';
 import { styles } from '../../styles/styles';
 import { Searchbar } from './paperSearchbar';
 import { ClearIcon, SearchIcon } from './SearchIcons';
@@ -44,7 +45,7 @@ export function ShortcutSearchBar({
         onChangeText={onQueryChanged}
         onClearIconPress={onQueryCleared}
         placeholder="Type Here..."
-        placeholderTextColor="black"
+        placeholderTextColor={palette.text}
         icon={searchIcon}
         clearIcon={clearIcon}
         accessibilityLabel="Search shortcuts"
