@@ -8,7 +8,7 @@
  */
 type WindowShape = 'portrait' | 'landscape';
 
-export interface SnapshotOptions {
+interface SnapshotOptions {
   /** The app's script, loaded once the snapshot is painted. */
   readonly bundleUrl: string;
   /** The address of each tile's list, by the name the tile goes by. */

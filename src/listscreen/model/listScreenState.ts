@@ -9,7 +9,7 @@ export interface SectionJump {
 }
 
 /** A section picked in the jump dialog, which the list is yet to bring to the top. */
-export interface PendingJump extends SectionJump {
+interface PendingJump extends SectionJump {
   /**
    * Whether the dialog has gone from the screen. Only then is the jump the list's to carry out:
    * in the browser the dialog hands the focus back to the header that opened it as it goes, and
