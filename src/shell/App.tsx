@@ -1,6 +1,5 @@
 import { useEffect, useState } from 'react';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { adsGate } from '../banner/ads';
@@ -21,9 +20,7 @@ export function App() {
   return (
     <GestureHandlerRootView style={styles.appRoot}>
       <SafeAreaProvider initialMetrics={metrics}>
-        <PaperProvider>
-          <RootNavigator portrait={isPortrait(windowSize)} />
-        </PaperProvider>
+        <RootNavigator portrait={isPortrait(windowSize)} />
       </SafeAreaProvider>
     </GestureHandlerRootView>
   );

@@ -1,6 +1,5 @@
 import { act, fireEvent, renderAsync, screen, within } from '@testing-library/react-native';
 import { Modal, ScrollView } from 'react-native';
-import { PaperProvider } from 'react-native-paper';
 
 import { OfficeTypeTable } from '../../catalogue';
 import type { ShortcutList } from '../../catalogue/types';
@@ -13,14 +12,10 @@ jest.mock('../../banner/BannerSlot', () => {
   return { BannerSlot: () => <View testID="banner-slot" /> };
 });
 
-// Awaited, so that the icon font the search bar loads has arrived, and the list has drawn the
-// sections it leaves for the frame after the opening one, before the test goes on.
+// Awaited, so that the list has drawn the sections it leaves for the frame after the opening one
+// before the test goes on.
 async function renderScreen(officeData: ShortcutList = list) {
-  await renderAsync(
-    <PaperProvider>
-      <ShortcutListScreen officeData={officeData} />
-    </PaperProvider>,
-  );
+  await renderAsync(<ShortcutListScreen officeData={officeData} />);
   await act(
     () => new Promise((frame) => requestAnimationFrame(() => requestAnimationFrame(frame))),
   );

@@ -1,9 +1,8 @@
 import { useCallback, useRef } from 'react';
-import type { NativeSyntheticEvent, TextInput, TextInputKeyPressEventData } from 'react-native';
-import { View } from 'react-native';
+import type { NativeSyntheticEvent, TextInputKeyPressEventData } from 'react-native';
+import { Pressable, TextInput, View } from 'react-native';
 
 import { styles } from '../../styles/styles';
-import { Searchbar } from './paperSearchbar';
 import { ClearIcon, SearchIcon } from './SearchIcons';
 import { useSlashToSearch } from './useSlashToSearch';
 
@@ -13,12 +12,7 @@ interface ShortcutSearchBarProps {
   readonly onQueryCleared: () => void;
 }
 
-// The buttons around the icons carry their names; the drawings themselves are hidden from screen
-// readers, which would otherwise meet two unnamed pictures.
-const searchIcon = ({ color }: { color: string }) => <SearchIcon size={20} color={color} />;
-const clearIcon = ({ size, color }: { size: number; color: string }) => (
-  <ClearIcon size={size} color={color} />
-);
+const iconColour = styles.searchIcon.color;
 
 export function ShortcutSearchBar({
   query,
@@ -35,26 +29,45 @@ export function ShortcutSearchBar({
     },
     [query, onQueryCleared],
   );
+  const empty = query === '';
   return (
     <View ref={box} style={styles.searchBox}>
-      <Searchbar
-        ref={field}
-        value={query}
-        onKeyPress={onKeyPress}
-        onChangeText={onQueryChanged}
-        onClearIconPress={onQueryCleared}
-        placeholder="Type Here..."
-        placeholderTextColor="black"
-        icon={searchIcon}
-        clearIcon={clearIcon}
-        accessibilityLabel="Search shortcuts"
-        searchAccessibilityLabel="Search"
-        clearAccessibilityLabel="Clear search"
-        autoCorrect={false}
-        autoCapitalize="none"
-        style={styles.searchField}
-        inputStyle={styles.searchInput}
-      />
+      <View style={styles.searchRow}>
+        <View testID="search-icon" style={styles.searchIconSlot}>
+          <SearchIcon size={20} color={iconColour} />
+        </View>
+        <TextInput
+          ref={field}
+          value={query}
+          onKeyPress={onKeyPress}
+          onChangeText={onQueryChanged}
+          placeholder="Type Here..."
+          placeholderTextColor={styles.searchInput.color}
+          selectionColor={styles.searchSelection.color}
+          underlineColorAndroid={styles.searchUnderline.color}
+          accessibilityLabel="Search shortcuts"
+          returnKeyType="search"
+          autoCorrect={false}
+          autoCapitalize="none"
+          style={styles.searchInput}
+        />
+        {/* With nothing to clear, the control is neither seen, reached by Tab nor announced. */}
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Clear search"
+          onPress={onQueryCleared}
+          disabled={empty}
+          focusable={!empty}
+          aria-hidden={empty}
+          style={({ pressed }) => [
+            styles.searchClear,
+            empty && styles.searchClearAbsent,
+            pressed && styles.searchClearPressed,
+          ]}
+        >
+          {empty ? null : <ClearIcon size={24} color={iconColour} />}
+        </Pressable>
+      </View>
     </View>
   );
 }

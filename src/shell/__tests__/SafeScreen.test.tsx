@@ -1,7 +1,6 @@
 import { renderAsync, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
-import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import type { ReactTestInstance } from 'react-test-renderer';
 
@@ -45,10 +44,6 @@ it.each<[string, ReactElement]>([
   ['the home grid in landscape', <HomeScreen key="landscape" portrait={false} />],
   ['a list screen', listRoute],
 ])('%s keeps its banner clear of the insets the header leaves to it', async (_, content) => {
-  await renderAsync(
-    <SafeAreaProvider initialMetrics={metrics}>
-      <PaperProvider>{content}</PaperProvider>
-    </SafeAreaProvider>,
-  );
+  await renderAsync(<SafeAreaProvider initialMetrics={metrics}>{content}</SafeAreaProvider>);
   expect(paddingAround(screen.getByTestId('banner-slot'))).toEqual({ ...insets, top: 0 });
 });

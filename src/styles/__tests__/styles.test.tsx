@@ -1,7 +1,6 @@
 import { act, fireEvent, renderAsync, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { StyleSheet, type TextStyle } from 'react-native';
-import { PaperProvider } from 'react-native-paper';
 
 import { editorList } from '../../listscreen/__fixtures__/editorList';
 import { ShortcutListScreen } from '../../listscreen/ShortcutListScreen';
@@ -52,7 +51,7 @@ describe('every text on the screens', () => {
     jest.useRealTimers();
   });
 
-  const draw = (ui: ReactElement) => renderAsync(<PaperProvider>{ui}</PaperProvider>);
+  const draw = (ui: ReactElement) => renderAsync(ui);
 
   it('names its colour on the home grid', async () => {
     await draw(<HomeScreen portrait />);
