@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import { useWindowDimensions } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -8,12 +9,11 @@ import { styles } from '../styles/styles';
 import { isPortrait } from './home/homeLayout';
 import { RootNavigator } from './navigation/RootNavigator';
 import { startMetrics } from './startMetrics';
-import { useWindowSize } from './useWindowSize';
 
 installWebStyles();
 
 export function App() {
-  const windowSize = useWindowSize();
+  const windowSize = useWindowDimensions();
   const [metrics] = useState(startMetrics);
   // Once the app is on the screen, where the consent form can show; nothing here waits for it.
   useEffect(() => adsGate.start(), []);
