@@ -1,33 +1,45 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 // Expo loads this file on its own, so what it shares with the app is JSON, not our TypeScript.
-import defaultBuildSettings from './src/buildSettingDefaults.json';
 import debugGeographies from './src/banner/consentDebugGeographies.json';
+import type { BuildSettings } from './src/buildSettings';
+import settingTable from './src/buildSettings.json';
 import appManifest from './src/shell/appManifest.json';
+import headerColour from './src/styles/headerColour.json';
+
+interface Setting {
+  readonly env: string;
+  readonly default: string | number | readonly string[];
+}
+
+/** A setting from its variable in `env`, read as its default's kind; unset or empty, the default. */
+function settingFrom(env: NodeJS.ProcessEnv, { env: variable, default: fallback }: Setting) {
+  const text = env[variable];
+  if (!text) return fallback;
+  if (Array.isArray(fallback)) {
+    return text
+      .split(',')
+      .map((item) => item.trim())
+      .filter((item) => item !== '');
+  }
+  if (typeof fallback === 'number') {
+    const value = Number(text);
+    if (!Number.isFinite(value)) throw new Error(`${variable} is "${text}"; it takes a number`);
+    return value;
+  }
+  return text;
+}
+
+/** Every setting of `table`, each from its variable in `env` or its default. */
+export const buildSettingsFrom = (env: NodeJS.ProcessEnv, table: Record<string, Setting>) =>
+  Object.fromEntries(
+    Object.entries(table).map(([name, setting]) => [name, settingFrom(env, setting)]),
+  );
 
 // Build settings come from the environment of `expo start`, `expo export` or `expo prebuild`.
 // The defaults are the ad network's public test identifiers, so an unconfigured build never
 // serves real ads.
-const setting = (name: string, fallback: string): string => process.env[name] || fallback;
-
-const buildSettings = {
-  adUnitId: setting('VARNEL_AD_UNIT_ID', defaultBuildSettings.adUnitId),
-  adsAppId: setting('VARNEL_ADS_APP_ID', defaultBuildSettings.adsAppId),
-  androidPackage: setting('VARNEL_ANDROID_PACKAGE', defaultBuildSettings.androidPackage),
-  publisherId: setting('VARNEL_PUBLISHER_ID', defaultBuildSettings.publisherId),
-  storeHost: setting('VARNEL_STORE_HOST', defaultBuildSettings.storeHost),
-  consentDebugGeography: setting(
-    'VARNEL_CONSENT_DEBUG_GEOGRAPHY',
-    defaultBuildSettings.consentDebugGeography,
-  ),
-  consentTestDevices: setting(
-    'VARNEL_CONSENT_TEST_DEVICES',
-    defaultBuildSettings.consentTestDevices,
-  )
-    .split(',')
-    .map((id) => id.trim())
-    .filter((id) => id !== ''),
-};
+const buildSettings = buildSettingsFrom(process.env, settingTable) as BuildSettings;
 
 if (!Object.hasOwn(debugGeographies, buildSettings.consentDebugGeography)) {
   throw new Error(
@@ -50,7 +62,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     package: buildSettings.androidPackage,
     adaptiveIcon: {
       foregroundImage: './assets/app/adaptive-icon.png',
-      backgroundColor: '#FF9800',
+      backgroundColor: headerColour.header,
     },
     // From the project template and expo-file-system: the app reads nothing but its own package,
     // draws no overlay and never vibrates.
@@ -65,7 +77,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     name: appManifest.displayName,
     shortName: appManifest.displayName,
     favicon: './assets/app/favicon.png',
-    themeColor: '#FF9800',
+    themeColor: headerColour.header,
     output: 'single',
     bundler: 'metro',
   },
@@ -78,18 +90,11 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
         image: './assets/app/splash-icon.png',
         imageWidth: 200,
         resizeMode: 'contain',
-        backgroundColor: '#FF9800',
+        backgroundColor: headerColour.header,
       },
     ],
     ['react-native-google-mobile-ads', { androidAppId: buildSettings.adsAppId }],
     ['./plugins/withMainComponentName', appManifest.name],
   ],
-  extra: {
-    adUnitId: buildSettings.adUnitId,
-    androidPackage: buildSettings.androidPackage,
-    publisherId: buildSettings.publisherId,
-    storeHost: buildSettings.storeHost,
-    consentDebugGeography: buildSettings.consentDebugGeography,
-    consentTestDevices: buildSettings.consentTestDevices,
-  },
+  extra: buildSettings,
 });

@@ -21,11 +21,28 @@ module.exports = defineConfig([
     languageOptions: { globals: { jest: 'readonly' } },
   },
   {
+    // Every colour is named once, by its role, in src/styles/palette.ts. Browser tests and the
+    // benchmarks may name the colours they read off the page.
+    files: ['**/*.{js,mjs,ts,tsx}'],
+    ignores: ['src/styles/**', 'e2e/**', 'bench/**'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        ...[
+          'Literal[value=/^#[0-9a-fA-F]{3,8}$/]',
+          'Literal[value=/^(rgb|hsl)a?\\(/]',
+          'Property[key.name=/[cC]olou?r$/] > Literal',
+          'JSXAttribute[name.name=/[cC]olor$/] Literal',
+        ].map((selector) => ({
+          selector,
+          message: 'Name the colour in src/styles/palette.ts and use it from there.',
+        })),
+      ],
+    },
+  },
+  {
     // Grouping, filtering and lookups stay plain TypeScript, so they run (and are benchmarked) anywhere.
-    files: [
-      'src/listscreen/model/**/*.ts',
-      'src/catalogue/**/*.ts',
-    ],
+    files: ['src/listscreen/model/**/*.ts', 'src/catalogue/**/*.ts'],
     ignores: ['**/__tests__/**'],
     rules: {
       'no-restricted-imports': [

@@ -12,7 +12,9 @@ import { generateSW } from 'workbox-build';
 import { prerenderHome } from './prerenderHome.mjs';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
-const appManifest = JSON.parse(readFileSync(join(root, 'src/shell/appManifest.json'), 'utf8'));
+const readJson = (file) => JSON.parse(readFileSync(join(root, file), 'utf8'));
+const appManifest = readJson('src/shell/appManifest.json');
+const { header: headerColour } = readJson('src/styles/headerColour.json');
 
 const icons = [
   { file: 'pwa-192.png', sizes: '192x192', purpose: 'any' },
@@ -27,8 +29,8 @@ export const webManifest = {
   start_url: '/',
   scope: '/',
   display: 'standalone',
-  theme_color: '#FF9800',
-  background_color: '#FF9800',
+  theme_color: headerColour,
+  background_color: headerColour,
   icons: icons.map(({ file, sizes, purpose }) => ({
     src: `/icons/${file}`,
     sizes,

@@ -1,26 +1,19 @@
 import Constants from 'expo-constants';
 
-import defaultBuildSettings from './buildSettingDefaults.json';
+import settingTable from './buildSettings.json';
 
-/** What app.config.ts put into the build; see the README for the variables behind each. */
-export interface BuildSettings {
-  readonly adUnitId: string;
-  readonly androidPackage: string;
-  readonly publisherId: string;
-  readonly storeHost: string;
-  /** Where the ads consent form acts as if the phone were, on test devices; "none" by default. */
-  readonly consentDebugGeography: string;
-  /** Phones the ads consent form treats as test devices (emulators always are). */
-  readonly consentTestDevices: readonly string[];
-}
+type SettingTable = typeof settingTable;
 
-const extra = (Constants.expoConfig?.extra ?? {}) as Partial<BuildSettings>;
+/** A list is written comma-separated in its variable; any other setting takes its default's type. */
+type ValueOf<Default> = Default extends readonly unknown[] ? readonly string[] : Default;
 
-export const buildSettings: BuildSettings = {
-  adUnitId: extra.adUnitId ?? defaultBuildSettings.adUnitId,
-  androidPackage: extra.androidPackage ?? defaultBuildSettings.androidPackage,
-  publisherId: extra.publisherId ?? defaultBuildSettings.publisherId,
-  storeHost: extra.storeHost ?? defaultBuildSettings.storeHost,
-  consentDebugGeography: extra.consentDebugGeography ?? defaultBuildSettings.consentDebugGeography,
-  consentTestDevices: extra.consentTestDevices ?? [],
+/** What app.config.ts put into the build, one entry a setting of buildSettings.json. */
+export type BuildSettings = {
+  readonly [Name in keyof SettingTable]: ValueOf<SettingTable[Name]['default']>;
 };
+
+const extra = (Constants.expoConfig?.extra ?? {}) as Partial<Record<string, unknown>>;
+
+export const buildSettings = Object.fromEntries(
+  Object.entries(settingTable).map(([name, setting]) => [name, extra[name] ?? setting.default]),
+) as BuildSettings;

@@ -1,25 +1,37 @@
 import { Platform, StyleSheet } from 'react-native';
 
+import { palette } from './palette';
+
 /**
  * Every style of the app, named by its role. Every text names its colour: a phone in dark mode
  * would otherwise draw it light, on these light backgrounds.
  */
 export const styles = StyleSheet.create({
   // List screen
-  headerStyle: { fontSize: 18, fontWeight: '600', color: 'black', backgroundColor: 'lightblue' },
-  itemStyle: { fontSize: 12, fontWeight: '600', textAlign: 'left', color: 'black' },
-  buttonClose: { backgroundColor: '#2196F3' },
+  headerStyle: {
+    fontSize: 18,
+    fontWeight: '600',
+    color: palette.text,
+    backgroundColor: palette.sectionBand,
+  },
+  itemStyle: { fontSize: 12, fontWeight: '600', textAlign: 'left', color: palette.text },
+  buttonClose: { backgroundColor: palette.closeButton },
   // Large enough to read as large text, which white on this blue needs for its contrast.
-  textStyle: { color: 'white', fontWeight: 'bold', textAlign: 'center', fontSize: 19 },
-  listScreen: { flex: 1, flexDirection: 'column', backgroundColor: 'white' },
+  textStyle: {
+    color: palette.closeButtonText,
+    fontWeight: 'bold',
+    textAlign: 'center',
+    fontSize: 19,
+  },
+  listScreen: { flex: 1, flexDirection: 'column', backgroundColor: palette.screen },
   // The list's white carries on under the navigation bar.
-  listArea: { flex: 1, backgroundColor: 'white' },
+  listArea: { flex: 1, backgroundColor: palette.screen },
   searchBox: {
     height: 60,
     justifyContent: 'center',
-    backgroundColor: 'white',
+    backgroundColor: palette.screen,
     borderWidth: 1,
-    borderColor: '#C8C8C8',
+    borderColor: palette.separator,
     borderRadius: 10,
   },
   // The field's row: a 56 high band centred in the box, its icon on a 40 square 6 from the edges.
@@ -31,7 +43,6 @@ export const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  searchIcon: { color: '#49454F' },
   searchInput: {
     flex: 1,
     alignSelf: 'stretch',
@@ -47,13 +58,9 @@ export const styles = StyleSheet.create({
     fontWeight: '400',
     letterSpacing: 0.15,
     lineHeight: 24,
-    color: 'black',
+    color: palette.text,
     outlineWidth: 0,
   },
-  // The cursor and the selection handles.
-  searchSelection: { color: '#6750A4' },
-  // No line under the text on Android: the box is its frame.
-  searchUnderline: { color: 'transparent' },
   // Out of the row while the field is empty, so the text runs under it to the box's edge.
   searchClearAbsent: { position: 'absolute', right: 0, pointerEvents: 'none' },
   searchClear: {
@@ -64,10 +71,10 @@ export const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  searchClearPressed: { backgroundColor: 'rgba(73, 69, 79, 0.12)' },
+  searchClearPressed: { backgroundColor: palette.searchIconPressed },
   listBody: { flex: 1 },
   listUnavailable: { flex: 1, justifyContent: 'center', alignItems: 'center', padding: 24 },
-  listUnavailableText: { fontSize: 16, textAlign: 'center', color: 'black', marginBottom: 16 },
+  listUnavailableText: { fontSize: 16, textAlign: 'center', color: palette.text, marginBottom: 16 },
   retryButton: { paddingHorizontal: 24, paddingVertical: 10, borderRadius: 20 },
   sectionList: { flex: 1 },
   // A list kept drawn but out of sight: the whole list while a search is on, the search's own while
@@ -79,35 +86,40 @@ export const styles = StyleSheet.create({
   keyColumn: { width: '30%', paddingHorizontal: 4 },
   actionColumn: { width: '70%', paddingHorizontal: 4 },
   // Where a row matches the search: bold on a soft yellow, readable in the row's own black.
-  matchMark: { fontWeight: 'bold', backgroundColor: '#FFF59D', color: 'black' },
-  itemSeparator: { height: 0.5, width: '100%', backgroundColor: '#C8C8C8' },
-  rowSeparator: { borderTopWidth: 0.5, borderTopColor: '#C8C8C8' },
+  matchMark: { fontWeight: 'bold', backgroundColor: palette.matchMark, color: palette.text },
+  itemSeparator: { height: 0.5, width: '100%', backgroundColor: palette.separator },
+  rowSeparator: { borderTopWidth: 0.5, borderTopColor: palette.separator },
   jumpBackdrop: { flex: 1, justifyContent: 'center', alignItems: 'center' },
   jumpCard: {
     width: '85%',
     maxHeight: '80%',
     padding: 16,
     borderRadius: 20,
-    backgroundColor: 'white',
-    boxShadow: '0px 2px 6px rgba(0, 0, 0, 0.3)',
+    backgroundColor: palette.screen,
+    boxShadow: `0px 2px 6px ${palette.shadow}`,
   },
-  jumpHeading: { fontSize: 15, textAlign: 'left', color: 'black', marginBottom: 10 },
+  jumpHeading: { fontSize: 15, textAlign: 'left', color: palette.text, marginBottom: 10 },
   jumpTitles: { flexShrink: 1 },
   jumpRow: { paddingHorizontal: 8, paddingVertical: 10 },
-  jumpRowEven: { backgroundColor: 'lightgrey' },
-  jumpRowOdd: { backgroundColor: 'lightblue' },
-  jumpRowText: { fontSize: 12, textAlign: 'left', color: 'black' },
+  jumpRowEven: { backgroundColor: palette.jumpRowAlternate },
+  jumpRowOdd: { backgroundColor: palette.sectionBand },
+  jumpRowText: { fontSize: 12, textAlign: 'left', color: palette.text },
   jumpCloseButton: { marginTop: 14, padding: 10, borderRadius: 20 },
 
   // Banner
   bannerSlot: { width: '100%', alignItems: 'center' },
 
   // Shell
-  sectionTitle: { fontSize: 20, fontWeight: '600', color: 'black', margin: 6 },
-  separatorLine: { backgroundColor: 'orange', height: 1.2, marginLeft: 12, marginRight: 24 },
+  sectionTitle: { fontSize: 20, fontWeight: '600', color: palette.text, margin: 6 },
+  separatorLine: {
+    backgroundColor: palette.drawerSeparator,
+    height: 1.2,
+    marginLeft: 12,
+    marginRight: 24,
+  },
   appRoot: { flex: 1 },
-  headerBar: { backgroundColor: '#FF9800' },
-  headerTint: { color: '#fff' },
+  headerBar: { backgroundColor: palette.header },
+  headerTint: { color: palette.headerTint },
   menuButton: { marginHorizontal: 12, padding: 4 },
   menuIcon: { width: 25, height: 25 },
   headingRow: { flexDirection: 'row', alignItems: 'center' },
@@ -117,8 +129,8 @@ export const styles = StyleSheet.create({
   tileRow: { flex: 1, flexDirection: 'row' },
   tile: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   tileCaptionBox: { alignSelf: 'stretch', justifyContent: 'flex-end', marginBottom: 8 },
-  tileCaption: { fontSize: 16, color: 'black', textAlign: 'center' },
+  tileCaption: { fontSize: 16, color: palette.text, textAlign: 'center' },
   drawerPanel: { flex: 1 },
-  drawerLabel: { color: 'blue' },
-  storeLabel: { fontFamily: 'Arial', color: 'blue' },
+  drawerLabel: { color: palette.link },
+  storeLabel: { fontFamily: 'Arial', color: palette.link },
 });

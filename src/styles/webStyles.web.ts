@@ -1,3 +1,5 @@
+import { palette } from './palette';
+
 // Styles of the web app that no component's style can say: the keyboard's focus ring, and how a
 // list screen prints.
 //
@@ -10,14 +12,14 @@
 // text) paints over its parent's outline; so the ring is drawn once more on a layer above the
 // control's children. Fields and pictures have no children to cover it, nor such a layer.
 const focusRing = `:focus-visible {
-  outline: 3px solid #000 !important;
+  outline: 3px solid ${palette.focusRing} !important;
   outline-offset: -3px !important;
 }
 :focus-visible::after {
   content: "";
   position: absolute;
   inset: 0;
-  border: 3px solid #000;
+  border: 3px solid ${palette.focusRing};
   border-radius: inherit;
   pointer-events: none;
 }`;

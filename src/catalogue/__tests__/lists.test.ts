@@ -1,3 +1,6 @@
+import { readFileSync } from 'fs';
+import { join } from 'path';
+
 import { buildSections } from '../../listscreen/model/sections';
 import { OfficeTypeTable, type OfficeTypeName } from '../officeTypes';
 import type { ShortcutList, ShortcutRecord } from '../types';
@@ -93,6 +96,113 @@ const all = Object.keys(forms) as OfficeTypeName[];
 const cases = all.map((name) => [name, listOf(name), forms[name]] as const);
 const shortcutsOf = (list: ShortcutList) => list.filter((r) => !isHeader(r));
 const countWhere = (texts: string[], test: (s: string) => boolean) => texts.filter(test).length;
+
+// Every name a key may be written with. A symbol key carries its character, "Comma (,)", and one
+// name serves a character in every list, so that a search for the name finds all its keys; the
+// numeric keypad's minus is a key of its own beside the main keyboard's hyphen.
+const symbolKeys: Record<string, string> = {
+  Ampersand: '&',
+  Apostrophe: "'",
+  Asterisk: '*',
+  'At sign': '@',
+  Caret: '^',
+  Colon: ':',
+  Comma: ',',
+  'Dollar sign': '$',
+  'Equal sign': '=',
+  'Exclamation point': '!',
+  'Grave accent': '`',
+  'Greater-than sign': '>',
+  Hyphen: '-',
+  'Left bracket': '[',
+  'Left parenthesis': '(',
+  'Less-than sign': '<',
+  'Minus sign': '-',
+  'Number sign': '#',
+  'Percent sign': '%',
+  Period: '.',
+  'Plus sign': '+',
+  'Quotation mark': '"',
+  'Right bracket': ']',
+  Semicolon: ';',
+  Slash: '/',
+  Tilde: '~',
+  Underscore: '_',
+};
+const minusKeys = ['Hyphen', 'Minus sign'];
+const namedKeys = new Set([
+  'Ctrl',
+  'Alt',
+  'Shift',
+  'Windows logo key',
+  'Menu key',
+  'Enter',
+  'Esc',
+  'Tab',
+  'Spacebar',
+  'Backspace',
+  'Delete',
+  'Insert',
+  'Home',
+  'End',
+  'Page Up',
+  'Page Down',
+  'Up arrow',
+  'Down arrow',
+  'Left arrow',
+  'Right arrow',
+  'Print Screen',
+  'Scroll Lock',
+  // Any key of a kind.
+  'Arrow key',
+  'Arrow keys',
+  'Letter key',
+  'Letter keys',
+  'Slide number',
+]);
+const isKeyName = (name: string) =>
+  namedKeys.has(name) || /^[A-Z0-9]$/.test(name) || /^F([1-9]|1[0-2])$/.test(name);
+
+interface KeyReading {
+  /** The parts that are neither a key name nor a key name with a parenthesised remark. */
+  unread: string[];
+  /** Every symbol key as [name, character], known or not. */
+  symbols: [string, string][];
+}
+
+/** Reads a key as combinations, steps, choices and ranges of key names. */
+function readKey(key: string): KeyReading {
+  // The line after a line break is a remark of its own, read whole; an " or " there would read as
+  // a choice of keys.
+  const [keys = '', ...remarks] = key.replace(/\u00a0/g, ' ').split('\n');
+  const unread = remarks.filter((line) => !/^\([^()]+\)$/.test(line) || line.includes(' or '));
+  const symbols: [string, string][] = [];
+  // A symbol's character may be a separator itself, "Plus sign (+)", so it is set aside first.
+  const chars: string[] = [];
+  const masked = keys.replace(/ \((.)\)/g, (_, c: string) => ` (\u0000${chars.push(c) - 1})`);
+  for (const part of masked.split(/\+| or |, | to /)) {
+    const [, name = '', at] = /^(.+?)(?: \(\u0000(\d+)\))?(?: \([^()\u0000]+\))?$/.exec(part) ?? [];
+    const char = at === undefined ? undefined : chars[Number(at)];
+    if (char !== undefined) symbols.push([name, char]);
+    const known = char === undefined ? isKeyName(name) : symbolKeys[name] === char;
+    if (!known) {
+      unread.push(part.replace(/\u0000(\d+)/g, (_, i: string) => chars[Number(i)]!));
+    }
+  }
+  return { unread, symbols };
+}
+
+/** The characters that the keys name in more ways than one. */
+function symbolsNamedTwice(keys: string[]): string[] {
+  const names = new Map<string, Set<string>>();
+  for (const [name, char] of keys.flatMap((key) => readKey(key).symbols)) {
+    names.set(char, (names.get(char) ?? new Set()).add(name));
+  }
+  return [...names].flatMap(([char, named]) => {
+    const ok = char === '-' ? [...named].every((n) => minusKeys.includes(n)) : named.size === 1;
+    return ok ? [] : [`${char}: ${[...named].sort().join(', ')}`];
+  });
+}
 
 describe.each(cases)('the %s list', (name, list, form) => {
   const headers = list.filter(isHeader);
@@ -223,6 +333,15 @@ describe.each(cases)('the %s list', (name, list, form) => {
     expect(shortcutsOf(list).filter((r) => quotesAltComma(r.Action))).toEqual([]);
   });
 
+  it('writes every part of a key as a key name, or one with a remark in parentheses', () => {
+    // The tips without a key are pinned above.
+    const keyed = shortcutsOf(list).filter((r) => r.Key !== '');
+    const unread = keyed.flatMap((r) =>
+      readKey(r.Key).unread.map((part) => `${JSON.stringify(r.Key)}: ${JSON.stringify(part)}`),
+    );
+    expect(unread).toEqual([]);
+  });
+
   it('breaks lines only in the two Access keys that carry a remark', () => {
     const broken = list.flatMap((r, i) =>
       r.Key.includes('\n') || r.Action.includes('\n') ? [i] : [],
@@ -247,5 +366,93 @@ describe('all lists together', () => {
   it('have a longest key of 131 and a longest action of 398 characters', () => {
     expect(Math.max(...items.map((r) => r.Key.length))).toBe(131);
     expect(Math.max(...items.map((r) => r.Action.length))).toBe(398);
+  });
+
+  it('name each symbol key one way, the hyphen and the keypad minus apart', () => {
+    expect(symbolsNamedTwice(items.map((r) => r.Key))).toEqual([]);
+    const minus = new Set(
+      items.flatMap((r) =>
+        readKey(r.Key)
+          .symbols.filter(([, c]) => c === '-')
+          .map(([n]) => n),
+      ),
+    );
+    expect([...minus].sort()).toEqual(minusKeys);
+  });
+});
+
+describe('the key reader', () => {
+  it.each([
+    ['a lower-case letter as a choice', 'Ctrl+Comma (,), C or c', 'c'],
+    ['a placeholder where a key stands', 'Ctrl+Grave accent (`), the letter', 'the letter'],
+    [
+      'a remark outside parentheses',
+      'Ctrl+Minus sign (-) on the numeric keypad',
+      'Minus sign (-) on the numeric keypad',
+    ],
+    [
+      'a choice inside a remark on the same line',
+      'F2 (in Datasheet or Design view)',
+      'F2 (in Datasheet',
+    ],
+    ['a second line that is no remark', 'F2\nin Datasheet view', 'in Datasheet view'],
+    [
+      'a choice inside a remark on its own line',
+      'F2\n(in Datasheet or Design view)',
+      '(in Datasheet or Design view)',
+    ],
+    ['a symbol key without its character', 'Ctrl+Shift+Plus sign', 'Plus sign'],
+    ['a symbol key with another character', 'Ctrl+Plus sign (=)', 'Plus sign (=)'],
+    ['a second name for a symbol', 'Ctrl+Shift+Right angle bracket (>)', 'Right angle bracket (>)'],
+    ['a bare character', 'Ctrl+Shift+>', '>'],
+    ['a modifier in other letter case', 'ctrl+C', 'ctrl'],
+    ['a function key the keyboard lacks', 'Shift+F13', 'F13'],
+    ['a remark without parentheses', 'Ctrl+0 zero', '0 zero'],
+  ])('finds %s unreadable', (_, key, part) => {
+    expect(readKey(key).unread).toContain(part);
+  });
+
+  it.each([
+    'Ctrl+Alt+Minus sign (-) (on the numeric keypad)',
+    'F2\n(in Datasheet and Design view)',
+    'Alt+1 to Alt+9',
+    'Ctrl+0 (zero)',
+    'Shift+Letter key',
+    'Ctrl+Shift+Left parenthesis (()',
+    'Ctrl+Comma (,), C',
+    `Page${NBSP}Up or Page${NBSP}Down`,
+    'Ctrl+Spacebar, Ctrl+Minus sign (-) or Menu key, D, C, Enter',
+  ])('reads %j', (key) => {
+    expect(readKey(key).unread).toEqual([]);
+  });
+
+  it.each([
+    [
+      'two names for one character',
+      ['Ctrl+Shift+Greater-than sign (>)', 'Ctrl+Shift+Right angle bracket (>)'],
+      ['>: Greater-than sign, Right angle bracket'],
+    ],
+    ['a third name for the minus keys', ['Ctrl+Hyphen (-)', 'Ctrl+Dash (-)'], ['-: Dash, Hyphen']],
+    ['the hyphen and the keypad minus', ['Ctrl+Hyphen (-)', 'Ctrl+Minus sign (-)'], []],
+    ['one name in several keys', ['Ctrl+Comma (,)', 'W or Comma (,)'], []],
+  ])('tells %s', (_, keys, twice) => {
+    expect(symbolsNamedTwice(keys)).toEqual(twice);
+  });
+
+  it('knows the names that the README gives for writing a list', () => {
+    const readme = readFileSync(join(__dirname, '../../../README.md'), 'utf8');
+    const editing = readme.slice(readme.indexOf('## Editing a list'));
+    const section = editing.slice(0, editing.indexOf('\n## ', 1));
+    const written = [...section.matchAll(/(`+)(.+?)(?<!`)\1(?!`)/g)].map((m) => m[2]!.trim());
+    const names = [
+      ...namedKeys,
+      ...Object.entries(symbolKeys).map(([name, char]) => `${name} (${char})`),
+    ];
+    expect(names.filter((name) => !written.includes(name))).toEqual([]);
+  });
+
+  it('knows one name for each symbol character', () => {
+    const names = Object.entries(symbolKeys).map(([name, char]) => `${name} (${char})`);
+    expect(symbolsNamedTwice(names)).toEqual([]);
   });
 });

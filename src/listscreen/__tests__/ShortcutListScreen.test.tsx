@@ -175,7 +175,7 @@ describe('ShortcutListScreen', () => {
 
   it('shows both lines of an Access key with a line break, uncut', async () => {
     await renderScreen(OfficeTypeTable.Access.list);
-    const key = screen.getByText('F2\n(in Datasheet or Design view)');
+    const key = screen.getByText('F2\n(in Datasheet and Design view)');
     expect(key.props.numberOfLines).toBeUndefined();
   });
 });

@@ -2,6 +2,7 @@ import { useCallback, useRef } from 'react';
 import type { NativeSyntheticEvent, TextInputKeyPressEventData } from 'react-native';
 import { Pressable, TextInput, View } from 'react-native';
 
+import { palette } from '../../styles/palette';
 import { styles } from '../../styles/styles';
 import { ClearIcon, SearchIcon } from './SearchIcons';
 import { useSlashToSearch } from './useSlashToSearch';
@@ -11,8 +12,6 @@ interface ShortcutSearchBarProps {
   readonly onQueryChanged: (text: string) => void;
   readonly onQueryCleared: () => void;
 }
-
-const iconColour = styles.searchIcon.color;
 
 export function ShortcutSearchBar({
   query,
@@ -34,7 +33,7 @@ export function ShortcutSearchBar({
     <View ref={box} style={styles.searchBox}>
       <View style={styles.searchRow}>
         <View testID="search-icon" style={styles.searchIconSlot}>
-          <SearchIcon size={20} color={iconColour} />
+          <SearchIcon size={20} color={palette.searchIcon} />
         </View>
         <TextInput
           ref={field}
@@ -42,9 +41,10 @@ export function ShortcutSearchBar({
           onKeyPress={onKeyPress}
           onChangeText={onQueryChanged}
           placeholder="Type Here..."
-          placeholderTextColor={styles.searchInput.color}
-          selectionColor={styles.searchSelection.color}
-          underlineColorAndroid={styles.searchUnderline.color}
+          placeholderTextColor={palette.text}
+          selectionColor={palette.searchCursor}
+          // No line under the text on Android: the box is its frame.
+          underlineColorAndroid={palette.none}
           accessibilityLabel="Search shortcuts"
           returnKeyType="search"
           autoCorrect={false}
@@ -65,7 +65,7 @@ export function ShortcutSearchBar({
             pressed && styles.searchClearPressed,
           ]}
         >
-          {empty ? null : <ClearIcon size={24} color={iconColour} />}
+          {empty ? null : <ClearIcon size={24} color={palette.searchIcon} />}
         </Pressable>
       </View>
     </View>

@@ -10,6 +10,7 @@ import { ShortcutListScreen } from '../../listscreen/ShortcutListScreen';
 import { App } from '../App';
 import { linking } from '../navigation/linking';
 import { navigationRef } from '../navigation/navigation';
+import { palette } from '../../styles/palette';
 import { styles } from '../../styles/styles';
 
 // The list screen and the banner have their own tests; here the list screen only says which list
@@ -234,7 +235,7 @@ describe('drawer menu', () => {
     await renderApp();
     openDrawer();
     const text = within(drawer().getByRole('button', { name: label })).getByText(label);
-    expect(text).toHaveStyle({ color: 'blue' });
+    expect(text).toHaveStyle({ color: palette.link });
     expect(StyleSheet.flatten(text.props.style).fontFamily === 'Arial').toBe(arial);
   });
 
