@@ -1,16 +1,24 @@
 // The app against a plain page doing the same work, side by side in one chromium, on the production
-// web export. Each figure is the median of BENCH_RUNS runs (21 unless set). Run: npm run bench
+// web export, in a desktop window and on a slow phone. Each figure is the median of BENCH_RUNS runs
+// (21 unless set); BENCH_PROFILE=desktop or phone runs one of the two. Run: npm run bench
 import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import zlib from 'node:zlib';
 
-import { test, type Browser, type BrowserContext, type Page } from '@playwright/test';
+import {
+  test,
+  type Browser,
+  type BrowserContext,
+  type BrowserContextOptions,
+  type Page,
+} from '@playwright/test';
 
 import { APP_PORT, BASELINE_PORT } from './playwright.config';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 21);
+const PROFILE = process.env.BENCH_PROFILE ?? 'all';
 const root = path.resolve(__dirname, '..');
 const dist = path.join(root, 'dist');
 
@@ -24,7 +32,7 @@ const outlookTile: Target = {
   app: '[aria-label="Outlook Shortcut Keys"]',
   baseline: '[aria-label="outlook"]',
 };
-// The app's page holds a drawing of its home screen, shown before the app has started; the tiles
+// The app's page holds a snapshot of its home screen, shown before the app has started; the tiles
 // answer taps once the app has drawn its own.
 const homeDrawn: Target = {
   app: '[aria-label="Access Shortcut Keys"], [data-label="Access Shortcut Keys"]',
@@ -52,38 +60,44 @@ interface DrawnAt {
   after: number;
 }
 
-// In the page: resolves once the next frame after `selector` appears (or `text` holds) has been
-// produced, with times on the page's own clock. Self-contained, as it runs in the page.
-function whenDrawn({
-  selector,
-  text,
-  gone,
-}: {
+/** An element matching `selector` (with `text` as its text, if given) shown, or none if `gone`. */
+interface Look {
   selector: string;
   text?: string;
   gone?: boolean;
-}): Promise<DrawnAt> {
-  return new Promise((resolve) => {
-    const done = () =>
-      requestAnimationFrame(() => {
-        const frame = performance.now();
-        setTimeout(() => resolve({ frame, after: performance.now() }), 0);
-      });
-    const present = () => {
-      const nodes = Array.from(document.querySelectorAll(selector));
-      const shown = nodes.some(
-        (n) =>
-          (text === undefined || n.textContent === text) &&
-          (n as HTMLElement).offsetParent !== null,
-      );
-      return shown !== Boolean(gone);
-    };
-    if (present()) return done();
+}
+
+// In the page: for each look, resolves once the next frame after it holds has been produced, with
+// times on the page's own clock. One observer serves them all, so that watching for more than one
+// adds no more work to the page than needed. Self-contained, as it runs in the page.
+function whenDrawn(looks: Look[]): Promise<DrawnAt>[] {
+  const waiting: { look: Look; resolve: (at: DrawnAt) => void }[] = [];
+  const drawn = looks.map(
+    (look) => new Promise<DrawnAt>((resolve) => waiting.push({ look, resolve })),
+  );
+  const done = (resolve: (at: DrawnAt) => void) =>
+    requestAnimationFrame(() => {
+      const frame = performance.now();
+      setTimeout(() => resolve({ frame, after: performance.now() }), 0);
+    });
+  const present = ({ selector, text, gone }: Look) => {
+    const nodes = Array.from(document.querySelectorAll(selector));
+    const shown = nodes.some(
+      (n) =>
+        (text === undefined || n.textContent === text) && (n as HTMLElement).offsetParent !== null,
+    );
+    return shown !== Boolean(gone);
+  };
+  // Says whether every look has held.
+  const check = () => {
+    for (let i = waiting.length - 1; i >= 0; i--) {
+      if (present(waiting[i]!.look)) done(waiting.splice(i, 1)[0]!.resolve);
+    }
+    return waiting.length === 0;
+  };
+  if (!check()) {
     const observer = new MutationObserver(() => {
-      if (present()) {
-        observer.disconnect();
-        done();
-      }
+      if (check()) observer.disconnect();
     });
     observer.observe(document, {
       subtree: true,
@@ -91,25 +105,26 @@ function whenDrawn({
       characterData: true,
       attributes: true,
     });
-  });
+  }
+  return drawn;
 }
 
 /**
- * Sets up a watch in the page for `selector` to be drawn (or gone), and resolves once it is set,
- * with a function that waits for the drawing's time. The watch is set before the step it times:
- * set up alongside a press, its own first look at the page could run between the press and its
- * handling and be counted as the page's time.
+ * Sets up a watch in the page for each look to hold, and resolves once it is set, with a function
+ * that waits for the times their drawings were done, in order. The watch is set before the step it
+ * times: set up alongside a press, its own first look at the page could run between the press and
+ * its handling and be counted as the page's time.
  */
-async function watchDrawn(page: Page, selector: string, text?: string, gone = false) {
-  await page.evaluate(
-    `window.__drawn = (${whenDrawn.toString()})(${JSON.stringify({ selector, text, gone })}); 0`,
-  );
-  return async () =>
-    (await page.evaluate(() => (window as unknown as { __drawn: Promise<DrawnAt> }).__drawn)).after;
+async function watchDrawn(page: Page, ...looks: Look[]) {
+  await page.evaluate(`window.__drawn = (${whenDrawn.toString()})(${JSON.stringify(looks)}); 0`);
+  return () =>
+    page.evaluate(async () => {
+      const drawn = (window as unknown as { __drawn: Promise<DrawnAt>[] }).__drawn;
+      return (await Promise.all(drawn)).map((at) => at.after);
+    });
 }
 
-const untilDrawn = async (page: Page, selector: string, text?: string, gone = false) =>
-  (await watchDrawn(page, selector, text, gone))();
+const untilDrawn = async (page: Page, look: Look) => (await (await watchDrawn(page, look))())[0]!;
 
 /**
  * Watches from the very start of every page of `context` for each of `selectors` to be drawn; the
@@ -119,8 +134,8 @@ const untilDrawn = async (page: Page, selector: string, text?: string, gone = fa
 const watchFromStart = (context: BrowserContext, selectors: string[]) =>
   context.addInitScript(
     `window.__drawnAt = {};
-${JSON.stringify(selectors)}.forEach((selector) =>
-  (${whenDrawn.toString()})({ selector }).then((at) => { window.__drawnAt[selector] = at; }));`,
+(${whenDrawn.toString()})(${JSON.stringify(selectors.map((selector) => ({ selector })))}).forEach(
+  (drawn, i) => drawn.then((at) => { window.__drawnAt[${JSON.stringify(selectors)}[i]] = at; }));`,
   );
 
 /** The time of the last pointer or key press on the page's own clock. */
@@ -133,6 +148,133 @@ const installPressClock = (page: Page) =>
 const pressedAt = (page: Page) =>
   page.evaluate(() => (window as unknown as { __pressedAt: number }).__pressedAt);
 
+/** Keeps the main thread's long tasks (over 50 ms) from the page's start in `window.__longTasks`. */
+const installLongTasks = (page: Page) =>
+  page.addInitScript(() => {
+    const tasks: { start: number; duration: number }[] = [];
+    const observer = new PerformanceObserver((list) => {
+      for (const e of list.getEntries()) tasks.push({ start: e.startTime, duration: e.duration });
+    });
+    observer.observe({ type: 'longtask', buffered: true });
+    Object.assign(window, { __longTasks: { tasks, observer } });
+  });
+
+/** The longest of the page's long tasks that ran between `from` and `to`, or 0 if none did. */
+const longestTask = (page: Page, from: number, to: number) =>
+  page.evaluate(
+    async ([from, to]) => {
+      // A task's entry is queued once it has ended: give the last one a moment to be queued.
+      await new Promise((resolve) => setTimeout(resolve, 100));
+      const { tasks, observer } = (
+        window as unknown as {
+          __longTasks: {
+            tasks: { start: number; duration: number }[];
+            observer: PerformanceObserver;
+          };
+        }
+      ).__longTasks;
+      for (const e of observer.takeRecords()) {
+        tasks.push({ start: e.startTime, duration: e.duration });
+      }
+      return tasks
+        .filter((t) => t.start < to! && t.start + t.duration > from!)
+        .reduce((longest, t) => Math.max(longest, t.duration), 0);
+    },
+    [from, to],
+  );
+
+interface Goal {
+  /** At most this many times the baseline. */
+  ratio?: number;
+  /** What the ratio should come down to in time. */
+  aim?: number;
+  /** At most this much in the row's unit. */
+  max?: number;
+}
+
+interface Profile {
+  name: string;
+  /** What the table's heading says the profile is. */
+  about: string;
+  context: BrowserContextOptions;
+  /** How many times slower the page's CPU runs; 1 leaves it as it is. */
+  cpuSlowdown: number;
+  /** Whether the steps tap rather than click. */
+  touch: boolean;
+  /** The targets the app must reach, by figure. */
+  goals: Record<string, Goal>;
+  /** Whether the table ends with the bundles' sizes, the same in every profile. */
+  bundles: boolean;
+}
+
+const coldDrawn = 'cold load to home grid drawn';
+const coldWorking = 'cold load to home grid answering taps';
+const firstRows = 'tap Outlook to first rows drawn';
+const everyRow = 'tap Outlook to every row drawn';
+const longestTaskFigure = 'longest main-thread task, tap to every row drawn';
+const runsWithLongTask = 'runs with a main-thread task over 50 ms, tap to every row';
+const keystrokeFigure = 'keystroke to narrowed rows drawn';
+const jumpFigure = 'jump to last section, header at top';
+
+const profiles: Profile[] = [
+  {
+    name: 'desktop',
+    about: 'a 400x800 window',
+    context: { viewport: { width: 400, height: 800 } },
+    cpuSlowdown: 1,
+    touch: false,
+    goals: {
+      [coldDrawn]: { ratio: 3 },
+      [scriptsBeforeGrid]: { max: 150 * 1024 },
+      [firstRows]: { ratio: 2 },
+      [keystrokeFigure]: { ratio: 1.5, max: 16 },
+    },
+    bundles: true,
+  },
+  {
+    // A low-end phone: its screen, touch, and a CPU a quarter as fast as this machine's.
+    name: 'phone',
+    about: 'a 360x740 touch window at 2.625x, CPU slowed 4x',
+    context: {
+      viewport: { width: 360, height: 740 },
+      deviceScaleFactor: 2.625,
+      isMobile: true,
+      hasTouch: true,
+    },
+    cpuSlowdown: 4,
+    touch: true,
+    goals: {
+      [coldWorking]: { ratio: 5, aim: 3 },
+      [firstRows]: { ratio: 2 },
+      [everyRow]: { ratio: 3.5 },
+      [longestTaskFigure]: { max: 50 },
+      [keystrokeFigure]: { max: 16 },
+    },
+    bundles: false,
+  },
+];
+
+/** A context of the profile's kind, and a page in it running at the profile's CPU speed. */
+async function openPage(
+  browser: Browser,
+  profile: Profile,
+  before?: (c: BrowserContext) => unknown,
+) {
+  const context = await browser.newContext(profile.context);
+  await before?.(context);
+  const page = await context.newPage();
+  if (profile.cpuSlowdown !== 1) {
+    // The session stays open with the page: the slowdown lasts as long as the session does.
+    const session = await context.newCDPSession(page);
+    await session.send('Emulation.setCPUThrottlingRate', { rate: profile.cpuSlowdown });
+  }
+  return { context, page };
+}
+
+/** A tap on a touch screen, a click elsewhere. */
+const press = (page: Page, profile: Profile, selector: string) =>
+  profile.touch ? page.tap(selector) : page.click(selector);
+
 interface ColdLoad {
   drawn: number;
   working: number;
@@ -142,13 +284,12 @@ interface ColdLoad {
 
 async function coldLoad(
   browser: Browser,
+  profile: Profile,
   url: string,
   side: 'app' | 'baseline',
 ): Promise<ColdLoad> {
-  const context = await browser.newContext({ viewport: { width: 400, height: 800 } });
   const selectors = [homeDrawn[side], homeWorking[side]];
-  await watchFromStart(context, selectors);
-  const page = await context.newPage();
+  const { context, page } = await openPage(browser, profile, (c) => watchFromStart(c, selectors));
   await page.goto(url, { waitUntil: 'commit' });
   const handle = await page.waitForFunction((selectors) => {
     const at = (window as unknown as { __drawnAt: Record<string, DrawnAt> }).__drawnAt;
@@ -173,10 +314,30 @@ async function coldLoad(
 const gzippedSize = (dir: string, paths: string[]) =>
   paths.reduce((n, p) => n + zlib.gzipSync(fs.readFileSync(path.join(dir, p))).length, 0);
 
-async function openList(page: Page, tile: string, firstRow: string): Promise<number> {
-  const drawn = await watchDrawn(page, 'div', firstRow);
-  await page.click(tile);
-  return (await drawn()) - (await pressedAt(page));
+/**
+ * From the press on a tile to the frames that show its list's first row and its last, and the
+ * longest task the main thread ran in between.
+ */
+async function openList(
+  page: Page,
+  profile: Profile,
+  tile: string,
+  firstRow: string,
+  lastRow: string,
+) {
+  const drawn = await watchDrawn(
+    page,
+    { selector: 'div', text: firstRow },
+    { selector: 'div', text: lastRow },
+  );
+  await press(page, profile, tile);
+  const [first, every] = await drawn();
+  const pressed = await pressedAt(page);
+  return {
+    first: first! - pressed,
+    every: every! - pressed,
+    longestTask: await longestTask(page, pressed, every!),
+  };
 }
 
 /** From a key press in the search field to the frame in which `leavingRow` has gone. */
@@ -187,9 +348,9 @@ async function keystroke(
   leavingRow: string,
 ): Promise<number> {
   await page.focus(field);
-  const drawn = await watchDrawn(page, 'div', leavingRow, true);
+  const drawn = await watchDrawn(page, { selector: 'div', text: leavingRow, gone: true });
   await page.keyboard.press(key);
-  return (await drawn()) - (await pressedAt(page));
+  return (await drawn())[0]! - (await pressedAt(page));
 }
 
 interface Row {
@@ -199,67 +360,83 @@ interface Row {
   unit: string;
 }
 
-test('the app against the baseline', async ({ browser }) => {
-  const url = {
-    app: `http://127.0.0.1:${APP_PORT}/`,
-    baseline: `http://127.0.0.1:${BASELINE_PORT}/bench/baseline/`,
-  };
-  const outlook = JSON.parse(
-    fs.readFileSync(path.join(root, 'src/catalogue/lists/outlook.json'), 'utf8'),
+const chosen = profiles.filter((p) => PROFILE === 'all' || PROFILE === p.name);
+if (chosen.length === 0) {
+  throw new Error(
+    `BENCH_PROFILE is ${PROFILE}: it takes all, ${profiles.map((p) => p.name).join(', ')}`,
   );
-  const firstRow: string = outlook[1].Action;
-  const lastTitle: string = outlook
-    .filter((r: { Section?: string }) => r.Section === 'true')
-    .at(-1).Key;
-  // A one-letter query that the first row does not hold: its going shows the list redrawn.
-  const query = 'q';
-  const samples: Record<string, Record<'app' | 'baseline', number[]>> = {};
-  const add = (figure: string, side: 'app' | 'baseline', value: number) => {
-    samples[figure] ??= { app: [], baseline: [] };
-    samples[figure][side].push(value);
-  };
+}
 
-  for (let run = 0; run < RUNS; run++) {
-    for (const side of ['app', 'baseline'] as const) {
-      const cold = await coldLoad(browser, url[side], side);
-      add('cold load to home grid drawn', side, cold.drawn);
-      add('cold load to home grid answering taps', side, cold.working);
-      add(scriptsBeforeGrid, side, gzippedSize(servedFrom[side], cold.scripts));
+for (const profile of chosen) {
+  test(`the app against the baseline, ${profile.name}`, async ({ browser }) => {
+    const url = {
+      app: `http://127.0.0.1:${APP_PORT}/`,
+      baseline: `http://127.0.0.1:${BASELINE_PORT}/bench/baseline/`,
+    };
+    const outlook: { Key: string; Action: string; Section?: string }[] = JSON.parse(
+      fs.readFileSync(path.join(root, 'src/catalogue/lists/outlook.json'), 'utf8'),
+    );
+    const firstRow = outlook[1]!.Action;
+    const lastRow = outlook.filter((r) => r.Section !== 'true').at(-1)!.Action;
+    const lastTitle = outlook.filter((r) => r.Section === 'true').at(-1)!.Key;
+    // A one-letter query that the first row does not hold: its going shows the list redrawn.
+    const query = 'q';
+    const samples: Record<string, Record<'app' | 'baseline', number[]>> = {};
+    const add = (figure: string, side: 'app' | 'baseline', value: number) => {
+      samples[figure] ??= { app: [], baseline: [] };
+      samples[figure][side].push(value);
+    };
 
-      const context = await browser.newContext({ viewport: { width: 400, height: 800 } });
-      const page = await context.newPage();
-      await installPressClock(page);
-      await page.goto(url[side]);
-      await untilDrawn(page, outlookTile[side]);
-      add(
-        'tap Outlook to first rows drawn',
-        side,
-        await openList(page, outlookTile[side], firstRow),
-      );
-      add(
-        'keystroke to narrowed rows drawn',
-        side,
-        await keystroke(page, searchField[side], query, firstRow),
-      );
-      await page.keyboard.press('Backspace');
-      await untilDrawn(page, 'div', firstRow);
-      add('jump to last section, header at top', side, await jump(page, side, lastTitle));
-      await context.close();
+    for (let run = 0; run < RUNS; run++) {
+      for (const side of ['app', 'baseline'] as const) {
+        const cold = await coldLoad(browser, profile, url[side], side);
+        add(coldDrawn, side, cold.drawn);
+        add(coldWorking, side, cold.working);
+        add(scriptsBeforeGrid, side, gzippedSize(servedFrom[side], cold.scripts));
+
+        const { context, page } = await openPage(browser, profile);
+        await installPressClock(page);
+        await installLongTasks(page);
+        await page.goto(url[side]);
+        await untilDrawn(page, { selector: outlookTile[side] });
+        const opened = await openList(page, profile, outlookTile[side], firstRow, lastRow);
+        add(firstRows, side, opened.first);
+        add(everyRow, side, opened.every);
+        add(longestTaskFigure, side, opened.longestTask);
+        add(keystrokeFigure, side, await keystroke(page, searchField[side], query, firstRow));
+        await page.keyboard.press('Backspace');
+        await untilDrawn(page, { selector: 'div', text: firstRow });
+        add(jumpFigure, side, await jump(page, profile, side, lastTitle));
+        await context.close();
+      }
     }
-  }
 
-  const rows: Row[] = Object.entries(samples).map(([figure, s]) => ({
-    figure,
-    app: median(s.app),
-    baseline: median(s.baseline),
-    unit: figure === scriptsBeforeGrid ? 'bytes' : 'ms',
-  }));
-  rows.push(...bundleSizes());
-  report(rows);
-});
+    const rows: Row[] = Object.entries(samples).map(([figure, s]) => ({
+      figure,
+      app: median(s.app),
+      baseline: median(s.baseline),
+      unit: figure === scriptsBeforeGrid ? 'bytes' : 'ms',
+    }));
+    const longTasks = samples[longestTaskFigure]!;
+    const over = (xs: number[]) => xs.filter((x) => x > 50).length;
+    rows.splice(rows.findIndex((r) => r.figure === longestTaskFigure) + 1, 0, {
+      figure: runsWithLongTask,
+      app: over(longTasks.app),
+      baseline: over(longTasks.baseline),
+      unit: `of ${RUNS}`,
+    });
+    if (profile.bundles) rows.push(...bundleSizes());
+    report(profile, rows, samples);
+  });
+}
 
 /** From the press on the last title (the baseline: the jump call) to that header at the list's top. */
-async function jump(page: Page, side: 'app' | 'baseline', lastTitle: string): Promise<number> {
+async function jump(
+  page: Page,
+  profile: Profile,
+  side: 'app' | 'baseline',
+  lastTitle: string,
+): Promise<number> {
   // Resolves with the time of the first frame in which the header stands at the top of the list
   // that scrolls it, or NaN when it never gets there within five seconds.
   const atTop = () =>
@@ -298,8 +475,9 @@ async function jump(page: Page, side: 'app' | 'baseline', lastTitle: string): Pr
     });
     return (await atTop()) - start;
   }
-  await page.locator('[role="button"][aria-label^="1. "]').first().click();
-  await page.getByRole('dialog').getByRole('button', { name: lastTitle, exact: true }).click();
+  const header = page.locator('[role="button"][aria-label^="1. "]').first();
+  const choice = page.getByRole('dialog').getByRole('button', { name: lastTitle, exact: true });
+  for (const target of [header, choice]) await (profile.touch ? target.tap() : target.click());
   const end = await atTop();
   return end - (await pressedAt(page));
 }
@@ -333,43 +511,44 @@ function bundleSizes(): Row[] {
   ];
 }
 
-// The targets the app must reach: at most `ratio` times the baseline, at most `max` in the row's
-// unit.
-const targets: Record<string, { ratio?: number; max?: number }> = {
-  'cold load to home grid drawn': { ratio: 3 },
-  [scriptsBeforeGrid]: { max: 150 * 1024 },
-  'tap Outlook to first rows drawn': { ratio: 2 },
-  'keystroke to narrowed rows drawn': { ratio: 1.5, max: 16 },
-};
-
 const unitLabel = (unit: string, value: number) =>
   unit === 'bytes' ? `${Math.round(value / 1024)} KB` : `${value} ${unit}`;
 
-function report(rows: Row[]) {
+/** A figure as the table shows it: a long task's length, a time to a tenth of a millisecond. */
+const shown = (r: Row, value: number) => {
+  if (Number.isNaN(value)) return '';
+  if (r.figure === longestTaskFigure && value === 0) return 'none over 50';
+  return r.unit === 'ms' ? Number(value.toFixed(1)) : value;
+};
+
+// Every profile's table, as results.json holds them.
+const written: Record<string, unknown> = {};
+
+/** Prints the profile's table, and writes it with every run's figures, to show their spread. */
+function report(profile: Profile, rows: Row[], samples: Record<string, unknown>) {
   const table = rows.map((r) => {
     const ratio = r.app / r.baseline;
-    const target = targets[r.figure];
+    const goal = profile.goals[r.figure];
     const met =
-      target === undefined
+      goal === undefined
         ? ''
-        : (target.ratio === undefined || ratio <= target.ratio) &&
-            (target.max === undefined || r.app <= target.max)
+        : (goal.ratio === undefined || ratio <= goal.ratio) &&
+            (goal.max === undefined || r.app <= goal.max)
           ? 'met'
           : 'MISSED';
+    // A long task has no ratio: the baseline's are most often none at all.
+    const compared = r.figure !== longestTaskFigure && ['ms', 'bytes'].includes(r.unit);
     return {
       figure: r.figure,
-      app: r.unit === 'ms' ? Number(r.app.toFixed(1)) : r.app,
-      baseline: Number.isNaN(r.baseline)
-        ? ''
-        : r.unit === 'ms'
-          ? Number(r.baseline.toFixed(1))
-          : r.baseline,
+      app: shown(r, r.app),
+      baseline: shown(r, r.baseline),
       unit: r.unit,
-      'app/baseline': Number.isFinite(ratio) ? Number(ratio.toFixed(2)) : '',
-      target: target
+      'app/baseline': compared && Number.isFinite(ratio) ? Number(ratio.toFixed(2)) : '',
+      target: goal
         ? [
-            target.max && `<= ${unitLabel(r.unit, target.max)}`,
-            target.ratio && `<= ${target.ratio}x`,
+            goal.max && `<= ${unitLabel(r.unit, goal.max)}`,
+            goal.ratio && `<= ${goal.ratio}x`,
+            goal.aim && `(aim ${goal.aim}x)`,
           ]
             .filter(Boolean)
             .join(', ')
@@ -377,11 +556,14 @@ function report(rows: Row[]) {
       met,
     };
   });
+  console.log(`\n${profile.name}: ${profile.about}, medians of ${RUNS} runs`);
   console.table(table);
+  written[profile.name] = { about: profile.about, results: table, runs: samples };
   const out = path.join(root, 'bench/results.json');
   fs.writeFileSync(
     out,
-    JSON.stringify({ runs: RUNS, date: new Date().toISOString(), results: table }, null, 2) + '\n',
+    JSON.stringify({ runs: RUNS, date: new Date().toISOString(), profiles: written }, null, 2) +
+      '\n',
   );
   console.log(`written to ${path.relative(root, out)}`);
 }

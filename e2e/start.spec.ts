@@ -17,8 +17,8 @@ async function holdApp(page: Page): Promise<() => void> {
   return release;
 }
 
-// The page's drawing of the home screen names its tiles in data-label, the app in aria-label.
-const drawnTile = (page: Page, name: string) => page.locator(`[data-label="${name}"]`);
+// The page's snapshot of the home screen names its tiles in data-label, the app in aria-label.
+const snapshotTile = (page: Page, name: string) => page.locator(`[data-label="${name}"]`);
 
 const boxesOf = (page: Page, find: (page: Page, name: string) => ReturnType<Page['locator']>) =>
   Promise.all(
@@ -33,14 +33,14 @@ test.describe('the start', () => {
     { width: 400, height: 800 },
     { width: 800, height: 400 },
   ]) {
-    test(`the page draws the home grid before the app runs, where the app then draws it (${size.width}x${size.height})`, async ({
+    test(`the page's snapshot shows the home grid before the app runs, where the app then draws it (${size.width}x${size.height})`, async ({
       page,
     }) => {
       await page.setViewportSize(size);
       const release = await holdApp(page);
       // The page does not finish loading while its script is held back.
       await page.goto('/', { waitUntil: 'commit' });
-      for (const { tile: name } of types) await expect(drawnTile(page, name)).toBeVisible();
+      for (const { tile: name } of types) await expect(snapshotTile(page, name)).toBeVisible();
       await expect
         .poll(() =>
           page
@@ -50,24 +50,24 @@ test.describe('the start', () => {
             ),
         )
         .toBe(true);
-      // Nothing in the drawing answers to a name: tests and screen readers meet only the app.
+      // Nothing in the snapshot answers to a name: tests and screen readers meet only the app.
       await expect(tile(page, 'Access Shortcut Keys')).toHaveCount(0);
-      const drawn = await boxesOf(page, drawnTile);
+      const inSnapshot = await boxesOf(page, snapshotTile);
 
       release();
       await expect(tile(page, 'Access Shortcut Keys')).toBeVisible();
       await expect(page.locator('[data-label]')).toHaveCount(0);
-      expect(await boxesOf(page, tile)).toEqual(drawn);
+      expect(await boxesOf(page, tile)).toEqual(inSnapshot);
     });
   }
 
-  test('a tap on the drawing is kept: the last tile tapped opens its list when the app runs', async ({
+  test('a tap on the snapshot is kept: the last tile tapped opens its list when the app runs', async ({
     page,
   }) => {
     const release = await holdApp(page);
     await page.goto('/', { waitUntil: 'commit' });
-    await drawnTile(page, 'Word Shortcut Keys').click();
-    await drawnTile(page, 'Outlook Shortcut Keys').click();
+    await snapshotTile(page, 'Word Shortcut Keys').click();
+    await snapshotTile(page, 'Outlook Shortcut Keys').click();
     await expect(page).toHaveURL('/outlook');
     release();
     await expect(page.getByRole('heading', { name: 'Outlook Shortcut Keys' })).toBeVisible();
@@ -78,7 +78,7 @@ test.describe('the start', () => {
     await expect(tile(page, 'Outlook Shortcut Keys')).toBeVisible();
   });
 
-  test('a list opened at its address shows no drawing of the home grid', async ({ page }) => {
+  test('a list opened at its address shows no snapshot of the home grid', async ({ page }) => {
     const release = await holdApp(page);
     await page.goto('/outlook', { waitUntil: 'domcontentloaded' });
     await expect(page.locator('#root')).toBeEmpty();

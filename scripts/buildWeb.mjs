@@ -1,4 +1,4 @@
-// Builds the web app into dist/: Expo's export, the home screen drawn into its page, then what
+// Builds the web app into dist/: Expo's export, the app's snapshot drawn into its page, then what
 // makes it installable and usable offline (the web manifest, its icons and a service worker that
 // precaches every file of the export).
 // Run with `npm run build:web`.
@@ -9,7 +9,7 @@ import { fileURLToPath, pathToFileURL } from 'node:url';
 
 import { generateSW } from 'workbox-build';
 
-import { prerenderHome } from './prerenderHome.mjs';
+import { addSnapshot } from './snapshot.mjs';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 const readJson = (file) => JSON.parse(readFileSync(join(root, file), 'utf8'));
@@ -96,7 +96,7 @@ async function buildWeb(dir) {
       EXPO_UNSTABLE_TREE_SHAKING: '1',
     },
   });
-  await prerenderHome(dir);
+  await addSnapshot(dir);
   addWebManifest(dir);
   const { count, size } = await generateServiceWorker(dir);
   console.log(

@@ -10,7 +10,7 @@ import { useListScreen } from './useListScreen';
 
 /** One office type's shortcuts: search bar, sectioned list, jump dialog and banner. */
 export function ShortcutListScreen({ officeData }: { officeData: ShortcutList }) {
-  const { wholeListRef, resultsRef, ...screen } = useListScreen(officeData);
+  const screen = useListScreen(officeData);
   return (
     <View style={styles.listScreen}>
       <ShortcutSearchBar
@@ -20,22 +20,24 @@ export function ShortcutListScreen({ officeData }: { officeData: ShortcutList })
       />
       <View style={styles.listBody} onLayout={screen.onListBodyLayout}>
         <SectionScroll
-          ref={wholeListRef}
           sections={screen.wholeList}
           rowKeyOf={screen.rowKeyOf}
           query=""
           onHeaderPressed={screen.onSectionHeaderPressed}
           height={screen.listHeight}
           aside={screen.searching}
+          jump={screen.searching ? undefined : screen.jump}
+          onJumped={screen.onJumped}
         />
         <SectionScroll
-          ref={resultsRef}
           sections={screen.searchResults}
           rowKeyOf={screen.rowKeyOf}
           query={screen.query}
           onHeaderPressed={screen.onSectionHeaderPressed}
           height={screen.listHeight}
           aside={!screen.searching}
+          jump={screen.searching ? screen.jump : undefined}
+          onJumped={screen.onJumped}
         />
       </View>
       <JumpDialog

@@ -1,11 +1,11 @@
-import { useCallback, useMemo, useReducer, useRef, useState } from 'react';
+import { useCallback, useMemo, useReducer, useState } from 'react';
 import type { LayoutChangeEvent } from 'react-native';
 
 import type { ShortcutList } from '../catalogue/types';
+import type { SectionJump } from './model/listScreenState';
 import { initialListScreenState, listScreenReducer } from './model/listScreenState';
 import { listSectionsOf, placesOf } from './model/listSections';
 import type { ShortcutItem } from './model/sections';
-import type { SectionScrollHandle } from './list/SectionScroll.types';
 
 // The sections are built in the reducer's initialiser, so they exist once per screen and the very
 // first frame already shows rows.
@@ -39,18 +39,13 @@ export function useListScreen(officeData: ShortcutList) {
     [],
   );
 
-  const wholeListRef = useRef<SectionScrollHandle>(null);
-  const resultsRef = useRef<SectionScrollHandle>(null);
-  const shownListRef = searching ? resultsRef : wholeListRef;
-
-  // The jump starts once the dialog has gone: closing it hands focus back to the header that opened
-  // it, and in the browser that focus would scroll the list back to that header.
-  const pendingJump = useRef<number>(undefined);
-  const onJumpDialogGone = useCallback(() => {
-    const position = pendingJump.current;
-    pendingJump.current = undefined;
-    if (position !== undefined) shownListRef.current?.scrollToSection(position);
-  }, [shownListRef]);
+  // The jump picked in the dialog is the shown list's to carry out once the dialog has gone.
+  const jump = state.pendingJump?.dialogGone ? state.pendingJump : undefined;
+  const onJumpDialogGone = useCallback(() => dispatch({ type: 'jumpDialogGone' }), []);
+  const onJumped = useCallback(
+    (landed: SectionJump) => dispatch({ type: 'jumpLanded', jump: landed }),
+    [],
+  );
 
   const onQueryChanged = useCallback(
     (text: string) => dispatch({ type: 'queryChanged', text }),
@@ -59,10 +54,10 @@ export function useListScreen(officeData: ShortcutList) {
   const onQueryCleared = useCallback(() => dispatch({ type: 'queryCleared' }), []);
   const onSectionHeaderPressed = useCallback(() => dispatch({ type: 'sectionHeaderPressed' }), []);
   const onCloseJumpDialog = useCallback(() => dispatch({ type: 'closeJumpDialog' }), []);
-  const onJumpTitlePressed = useCallback((position: number) => {
-    pendingJump.current = position;
-    dispatch({ type: 'jumpTitlePressed', position });
-  }, []);
+  const onJumpTitlePressed = useCallback(
+    (position: number) => dispatch({ type: 'jumpTitlePressed', position }),
+    [],
+  );
 
   return {
     query: state.query,
@@ -70,9 +65,9 @@ export function useListScreen(officeData: ShortcutList) {
     listHeight,
     onListBodyLayout,
     wholeList,
-    wholeListRef,
     searchResults,
-    resultsRef,
+    jump,
+    onJumped,
     rowKeyOf,
     jumpTitles: state.jumpTitles,
     jumpDialogVisible: state.jumpDialogVisible,

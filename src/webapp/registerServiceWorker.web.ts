@@ -37,5 +37,3 @@ export function registerServiceWorker({
     register();
   }
 }
-
-registerServiceWorker();

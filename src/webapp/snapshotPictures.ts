@@ -4,10 +4,10 @@ import { Image } from 'react-native';
 const patience = 300;
 
 /**
- * Resolves once the image cache holds the pictures of the home screen's drawing, which the web
- * page shows until the app draws its own (see scripts/prerenderHome.mjs). The pictures are on
- * screen already; with the cache knowing them, the app's first frame shows them too, rather than
- * empty circles for a few frames. Resolves at once where there is no drawing.
+ * Resolves once the image cache holds the pictures of the snapshot, which the web page shows
+ * until the app draws its own (see showSnapshot.ts). The pictures are on screen already; with the
+ * cache knowing them, the app's first frame shows them too, rather than empty circles for a few
+ * frames. Resolves at once where there is no snapshot.
  */
 export function snapshotPicturesCached(): Promise<void> {
   if (typeof document === 'undefined') return Promise.resolve();

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useImperativeHandle, useMemo, useRef } from 'react';
+import { useCallback, useMemo, useRef } from 'react';
 import type { LayoutChangeEvent } from 'react-native';
 import { ScrollView } from 'react-native';
 
@@ -7,6 +7,7 @@ import type { SectionScrollProps } from './SectionScroll.types';
 import { SectionHeader } from './SectionHeader';
 import { SectionRows } from './SectionRows';
 import { useDrawnSections } from './useDrawnSections';
+import { useSectionJump } from './useSectionJump';
 
 /**
  * The shown sections in one scroll view: each header, then its rows, the headers sticky. The
@@ -20,41 +21,33 @@ export function SectionScroll({
   onHeaderPressed,
   height,
   aside = false,
-  ref,
+  jump,
+  onJumped,
 }: SectionScrollProps) {
   const scrollRef = useRef<ScrollView>(null);
   const { drawn, lastSectionStyle } = useDrawnSections(sections, height);
   const headerY = useRef(new Map<string, number>());
-  const pending = useRef<string>(undefined);
 
-  const scrollToKey = useCallback((key: string) => {
-    const y = headerY.current.get(key);
-    if (y === undefined) return false;
-    scrollRef.current?.scrollTo({ y, animated: true });
-    return true;
-  }, []);
-
-  useImperativeHandle(
-    ref,
-    () => ({
-      scrollToSection(position) {
-        const key = sections[position]?.key;
-        pending.current = key !== undefined && !scrollToKey(key) ? key : undefined;
-      },
-    }),
-    [sections, scrollToKey],
+  const scrollToLaidOut = useCallback(
+    (position: number) => {
+      const key = sections[position]?.key;
+      const y = key === undefined ? undefined : headerY.current.get(key);
+      if (y === undefined) return false;
+      scrollRef.current?.scrollTo({ y, animated: true });
+      return true;
+    },
+    [sections],
   );
-  // A jump still waiting for its header belongs to the sections it was asked among.
-  useEffect(() => () => (pending.current = undefined), [sections]);
+  const tryJump = useSectionJump(jump, onJumped, scrollToLaidOut);
 
   // The scroll view hands each sticky header the layout of the band it wraps it in, whose y is
   // where the header stands in the content.
   const onHeaderLayout = useCallback(
     (key: string, event: LayoutChangeEvent) => {
       headerY.current.set(key, event.nativeEvent.layout.y);
-      if (pending.current === key && scrollToKey(key)) pending.current = undefined;
+      tryJump();
     },
-    [scrollToKey],
+    [tryJump],
   );
   const headerLayouts = useMemo(
     () =>

@@ -1,16 +1,6 @@
-import type { Ref } from 'react';
-
+import type { SectionJump } from '../model/listScreenState';
 import type { ListSection } from '../model/listSections';
 import type { ShortcutItem } from '../model/sections';
-
-/** What the list screen asks of its list. */
-export interface SectionScrollHandle {
-  /**
-   * Scrolls, animated, until the header of the shown section at `position` stands at the top edge.
-   * A newer request replaces one that is still waiting for the list's first layout.
-   */
-  scrollToSection(position: number): void;
-}
 
 export interface SectionScrollProps {
   readonly sections: readonly ListSection[];
@@ -26,5 +16,10 @@ export interface SectionScrollProps {
    * list of its own, and comes back as it was when the search is cleared.
    */
   readonly aside?: boolean;
-  readonly ref?: Ref<SectionScrollHandle>;
+  /**
+   * Scrolled to, animated, until its section's header stands at the top edge, as soon as that
+   * section is laid out; then handed to `onJumped`, once.
+   */
+  readonly jump?: SectionJump;
+  readonly onJumped?: (jump: SectionJump) => void;
 }

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useImperativeHandle, useMemo, useRef } from 'react';
+import { useCallback, useMemo, useRef } from 'react';
 import type { ViewStyle } from 'react-native';
 import { ScrollView, View } from 'react-native';
 
@@ -7,6 +7,7 @@ import type { SectionScrollProps } from './SectionScroll.types';
 import { SectionHeader } from './SectionHeader';
 import { SectionRows } from './SectionRows';
 import { useDrawnSections } from './useDrawnSections';
+import { useSectionJump } from './useSectionJump';
 
 // A header sticks inside its own section, so the browser pushes it away at the section's end and
 // only the current section's header ever stands at the top.
@@ -23,49 +24,39 @@ export function SectionScroll({
   onHeaderPressed,
   height,
   aside = false,
-  ref,
+  jump,
+  onJumped,
 }: SectionScrollProps) {
   const scrollRef = useRef<ScrollView>(null);
   const { drawn, lastSectionStyle } = useDrawnSections(sections, height);
 
-  // Scrolls to the section's element if it is drawn; says whether it was.
-  const scrollToDrawn = useCallback((position: number) => {
-    const list = scrollRef.current;
-    const scroller = list?.getScrollableNode() as HTMLElement | undefined;
-    const section = scroller?.firstElementChild?.children[position];
-    if (!list || !scroller || !section) return false;
-    const y =
-      section.getBoundingClientRect().top -
-      scroller.getBoundingClientRect().top +
-      scroller.scrollTop;
-    // The browser's smooth scroll takes longer the farther it goes: a far jump starts one screen
-    // short of its section, so every jump is as quick as a short one.
-    const { scrollTop, clientHeight } = scroller;
-    if (Math.abs(y - scrollTop) > 2 * clientHeight) {
-      list.scrollTo({ y: y > scrollTop ? y - clientHeight : y + clientHeight, animated: false });
-    }
-    list.scrollTo({ y, animated: true });
-    // A keyboard user goes on from the section they chose.
-    (section.firstElementChild as HTMLElement | null)?.focus({ preventScroll: true });
-    return true;
-  }, []);
-
-  // A jump asked in the moment before every section is drawn is carried out once they are.
-  const pending = useRef<number>(undefined);
-  useImperativeHandle(
-    ref,
-    () => ({
-      scrollToSection(position) {
-        pending.current = scrollToDrawn(position) ? undefined : position;
-      },
-    }),
-    [scrollToDrawn],
+  // Scrolls to the section's element if it is drawn; says whether it was. Drawn is laid out here:
+  // asked where an element stands, the browser lays the page out first.
+  const scrollToDrawn = useCallback(
+    (position: number) => {
+      const list = scrollRef.current;
+      const scroller = list?.getScrollableNode() as HTMLElement | undefined;
+      const section = position < drawn.length && scroller?.firstElementChild?.children[position];
+      if (!list || !scroller || !section) return false;
+      const y =
+        section.getBoundingClientRect().top -
+        scroller.getBoundingClientRect().top +
+        scroller.scrollTop;
+      // The browser's smooth scroll takes longer the farther it goes: a far jump starts one screen
+      // short of its section, so every jump is as quick as a short one.
+      const { scrollTop, clientHeight } = scroller;
+      if (Math.abs(y - scrollTop) > 2 * clientHeight) {
+        list.scrollTo({ y: y > scrollTop ? y - clientHeight : y + clientHeight, animated: false });
+      }
+      list.scrollTo({ y, animated: true });
+      // A keyboard user goes on from the section they chose.
+      (section.firstElementChild as HTMLElement | null)?.focus({ preventScroll: true });
+      return true;
+    },
+    [drawn],
   );
-  useEffect(() => {
-    const position = pending.current;
-    pending.current = undefined;
-    if (position !== undefined) scrollToDrawn(position);
-  }, [drawn, scrollToDrawn]);
+
+  useSectionJump(jump, onJumped, scrollToDrawn);
 
   // The same elements while only `aside` changes, so setting the list aside redraws no section.
   const content = useMemo(

@@ -8,7 +8,7 @@ export interface WindowSize {
 /** A square window counts as landscape. */
 export const isPortrait = ({ width, height }: WindowSize): boolean => height - width > 0;
 
-/** The home grid's rows: 3 rows of 2 upright, 2 rows of 3 on its side, in the same reading order. */
+/** The home grid's rows: 3 of 2 in portrait, 2 of 3 in landscape, in the same reading order. */
 export function homeRows(portrait: boolean): OfficeTypeName[][] {
   const perRow = portrait ? 2 : 3;
   const rows: OfficeTypeName[][] = [];

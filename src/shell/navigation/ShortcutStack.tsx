@@ -1,7 +1,6 @@
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import { useEffect } from 'react';
 
-import type { OfficeTypeName } from '../../catalogue';
 import { styles } from '../../styles/styles';
 import { appManifest } from '../appManifest';
 import { HomeScreen } from '../home/HomeScreen';
@@ -9,17 +8,9 @@ import { ListRouteScreen, preloadListScreen } from './ListRouteScreen';
 import { MenuButton } from '../header/MenuButton';
 import type { ShortcutStackParamList } from './navigationTypes';
 import { OfficeHeading } from '../header/OfficeHeading';
+import { listRoutes } from './stackRoutes';
 
 const Stack = createStackNavigator<ShortcutStackParamList>();
-
-const listRoutes: readonly OfficeTypeName[] = [
-  'Excel',
-  'Word',
-  'PowerPoint',
-  'Access',
-  'Outlook',
-  'Office',
-];
 
 // The menu button takes the place of a back control on every route. A floating header keeps the
 // screens below it at the window's height, so in the browser a list scrolls itself rather than the

@@ -6,23 +6,11 @@ import {
   type PartialState,
 } from '@react-navigation/native';
 
-import type { DrawerParamList, StackRouteName } from './navigationTypes';
+import type { DrawerParamList } from './navigationTypes';
 import { routeParams } from './routeParams';
+import { isStackRouteName, routePaths } from './stackRoutes';
 
 type AnyState = NavigationState | PartialState<NavigationState>;
-
-const routePaths: Record<StackRouteName, string> = {
-  Home: '',
-  Excel: 'excel',
-  Word: 'word',
-  PowerPoint: 'powerpoint',
-  Access: 'access',
-  Outlook: 'outlook',
-  Office: 'office',
-};
-
-const isStackRouteName = (name: string): name is StackRouteName =>
-  Object.prototype.hasOwnProperty.call(routePaths, name);
 
 // A list is far too big for an address, and the route's name already says which list it is.
 function withoutParams<S extends AnyState>(state: S): S {

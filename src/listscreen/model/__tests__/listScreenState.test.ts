@@ -101,3 +101,53 @@ describe('listScreenReducer', () => {
     expect(state.query).toBe('copy');
   });
 });
+
+describe('the pending jump', () => {
+  const picked = (position: number): ListScreenEvent[] => [
+    { type: 'sectionHeaderPressed' },
+    { type: 'jumpTitlePressed', position },
+  ];
+  const landed = (state: ListScreenState) =>
+    listScreenReducer(state, { type: 'jumpLanded', jump: state.pendingJump! });
+
+  it('is the picked title, for the list once the dialog has gone, until the list lands it', () => {
+    const closing = run(picked(2));
+    expect(closing.pendingJump).toEqual({ position: 2, dialogGone: false });
+    const gone = listScreenReducer(closing, { type: 'jumpDialogGone' });
+    expect(gone.pendingJump).toEqual({ position: 2, dialogGone: true });
+    expect(landed(gone).pendingJump).toBeUndefined();
+  });
+
+  it('is replaced by a newer pick, which the older one landing late leaves waiting', () => {
+    const first = run([...picked(1), { type: 'jumpDialogGone' }]);
+    const second = [...picked(2), { type: 'jumpDialogGone' } as const].reduce(
+      listScreenReducer,
+      first,
+    );
+    expect(second.pendingJump).toEqual({ position: 2, dialogGone: true });
+    const late = listScreenReducer(second, { type: 'jumpLanded', jump: first.pendingJump! });
+    expect(late.pendingJump).toBe(second.pendingJump);
+  });
+
+  it.each<[string, ListScreenEvent]>([
+    ['a search', { type: 'queryChanged', text: 'ctrl' }],
+    ['clearing a search', { type: 'queryCleared' }],
+  ])('is dropped by %s, which changes the sections it names a place among', (_, event) => {
+    const waiting = run([
+      { type: 'queryChanged', text: 'c' },
+      ...picked(1),
+      { type: 'jumpDialogGone' },
+    ]);
+    expect(waiting.pendingJump).toBeDefined();
+    expect(listScreenReducer(waiting, event).pendingJump).toBeUndefined();
+  });
+
+  it.each<[string, ListScreenEvent[]]>([
+    ['"Close"', [{ type: 'sectionHeaderPressed' }, { type: 'closeJumpDialog' }]],
+    ['a title pressed while the dialog is closed', [{ type: 'jumpTitlePressed', position: 0 }]],
+  ])('is not made by %s, and the dialog going then changes nothing', (_, events) => {
+    const state = run(events);
+    expect(state.pendingJump).toBeUndefined();
+    expect(listScreenReducer(state, { type: 'jumpDialogGone' })).toBe(state);
+  });
+});

@@ -1,5 +1,5 @@
-// Bundled for Node by scripts/prerenderHome.mjs: draws the app as it starts on its home address,
-// in a window of the given size, to markup and the style sheet it uses.
+// Bundled for Node by scripts/snapshot.mjs: draws the app as it starts on an address, in a window
+// of the given size, to markup and the style sheet it uses.
 import { ServerContainer } from '@react-navigation/native';
 import { AppRegistry, Dimensions } from 'react-native';
 
@@ -19,22 +19,31 @@ const { renderToStaticMarkup } = require('react-dom/server') as {
 };
 /* eslint-enable @typescript-eslint/no-require-imports */
 
-function HomeAddress() {
+function AtAddress({ pathname }: { pathname: string }) {
   return (
-    <ServerContainer location={{ pathname: '/', search: '' }}>
+    <ServerContainer location={{ pathname, search: '' }}>
       <App />
     </ServerContainer>
   );
 }
 
-AppRegistry.registerComponent('snapshot', () => HomeAddress);
+AppRegistry.registerComponent('snapshot', () => AtAddress);
 
-export function renderHome(width: number, height: number): { html: string; css: string } {
+export function renderSnapshot(
+  pathname: string,
+  width: number,
+  height: number,
+): { html: string; css: string } {
   const window = { width, height, scale: 1, fontScale: 1 };
   Dimensions.set({ window, screen: window });
   const { element, getStyleElement } = (
-    AppRegistry as unknown as { getApplication: (key: string) => WebApplication }
-  ).getApplication('snapshot');
+    AppRegistry as unknown as {
+      getApplication: (
+        key: string,
+        parameters: { initialProps: { pathname: string } },
+      ) => WebApplication;
+    }
+  ).getApplication('snapshot', { initialProps: { pathname } });
   const html = renderToStaticMarkup(element);
   // The style sheet holds every rule drawn so far, so it is read after the markup.
   return { html, css: renderToStaticMarkup(getStyleElement()) };
