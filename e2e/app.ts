@@ -34,7 +34,7 @@ export const button = (scope: Page | Locator, name: string) =>
 // The drawer holds a "60 Common Keys" button too; a tile is the button labelled with its title.
 export const tile = (page: Page, title: string) => page.getByLabel(title, { exact: true });
 
-export const search = (page: Page) => page.getByRole('search', { name: 'Search shortcuts' });
+export const search = (page: Page) => page.getByRole('textbox', { name: 'Search shortcuts' });
 
 export const dialog = (page: Page) => page.getByRole('dialog');
 

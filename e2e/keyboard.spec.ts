@@ -59,3 +59,25 @@ test('"Close" hands the focus back to the header that opened the dialog', async 
   await expect(page.getByRole('dialog')).toHaveCount(0);
   expect(await focused(page)).toBe(titles[0]);
 });
+
+test('the search is a text field, and its clear control is there only while it holds text', async ({
+  page,
+}) => {
+  await page.goto('/outlook');
+  const clear = page.getByRole('button', { name: 'Clear search' });
+  await expect(search(page)).toBeVisible();
+  await expect(page.getByRole('search')).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'Search', exact: true })).toHaveCount(0);
+  await expect(clear).toHaveCount(0);
+
+  // Tab leads from the empty field straight to the first header.
+  await search(page).focus();
+  await page.keyboard.press('Tab');
+  expect(await focused(page)).toBe(sectionsOf('outlook')[0]!.title);
+
+  await search(page).fill('reply');
+  await expect(clear).toBeVisible();
+  await clear.click();
+  await expect(search(page)).toHaveValue('');
+  await expect(clear).toHaveCount(0);
+});

@@ -99,7 +99,7 @@ test.describe('the start', () => {
     await tile(page, 'Outlook Shortcut Keys').click();
     await search(page).fill('reply');
     await expect(button(page, 'Clear search')).toBeVisible();
-    await expect(page.getByRole('button', { name: 'Search', exact: true })).toBeVisible();
+    await expect(page.getByTestId('search-icon')).toBeVisible();
     expect(fetched.filter((url) => /\.(ttf|otf|woff2?)$/.test(url))).toEqual([]);
   });
 });

@@ -67,7 +67,7 @@ export async function generateServiceWorker(dir) {
   const { count, size, warnings } = await generateSW({
     globDirectory: dir,
     globPatterns: ['**/*'],
-    // The default leaves out node_modules/, where the export keeps the icon fonts.
+    // The default leaves out node_modules/, where the export keeps the navigation's pictures.
     globIgnores: [],
     // A file too large to precache would leave a hole in the offline app, so none is skipped.
     maximumFileSizeToCacheInBytes: 64 * 1024 * 1024,

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
+import { useWindowDimensions } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { useAds } from '../banner/ads';
@@ -9,12 +9,11 @@ import { styles } from '../styles/styles';
 import { isPortrait } from './home/homeLayout';
 import { RootNavigator } from './navigation/RootNavigator';
 import { startMetrics } from './startMetrics';
-import { useWindowSize } from './useWindowSize';
 
 installWebStyles();
 
 export function App() {
-  const windowSize = useWindowSize();
+  const windowSize = useWindowDimensions();
   const [metrics] = useState(startMetrics);
   const { gate } = useAds();
   // Once the app is on the screen, where the consent form can show; nothing here waits for it.
@@ -22,9 +21,7 @@ export function App() {
   return (
     <GestureHandlerRootView style={styles.appRoot}>
       <SafeAreaProvider initialMetrics={metrics}>
-        <PaperProvider>
-          <RootNavigator portrait={isPortrait(windowSize)} />
-        </PaperProvider>
+        <RootNavigator portrait={isPortrait(windowSize)} />
       </SafeAreaProvider>
     </GestureHandlerRootView>
   );

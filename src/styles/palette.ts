@@ -19,6 +19,11 @@ export const palette = {
   closeButton: '#2196F3',
   closeButtonText: 'white',
   matchMark: '#FFF59D',
+  // The search field's two icons, the round mark under a pressed clear control, and the cursor
+  // with its selection handles.
+  searchIcon: '#49454F',
+  searchIconPressed: 'rgba(73, 69, 79, 0.12)',
+  searchCursor: '#6750A4',
   link: 'blue',
   shadow: 'rgba(0, 0, 0, 0.3)',
   focusRing: '#000',

@@ -1,4 +1,4 @@
-import { StyleSheet } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 
 import { palette } from './palette';
 
@@ -34,8 +34,44 @@ export const styles = StyleSheet.create({
     borderColor: palette.separator,
     borderRadius: 10,
   },
-  searchField: { backgroundColor: palette.screen },
-  searchInput: { color: palette.text },
+  // The field's row: a 56 high band centred in the box, its icon on a 40 square 6 from the edges.
+  searchRow: { height: 56, flexDirection: 'row', alignItems: 'center' },
+  searchIconSlot: {
+    width: 40,
+    height: 40,
+    margin: 6,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  searchInput: {
+    flex: 1,
+    alignSelf: 'stretch',
+    minWidth: 0,
+    minHeight: 56,
+    paddingLeft: 0,
+    textAlign: 'left',
+    fontFamily: Platform.select({
+      web: 'Roboto, "Helvetica Neue", Helvetica, Arial, sans-serif',
+      default: 'sans-serif',
+    }),
+    fontSize: 16,
+    fontWeight: '400',
+    letterSpacing: 0.15,
+    lineHeight: 24,
+    color: palette.text,
+    outlineWidth: 0,
+  },
+  // Out of the row while the field is empty, so the text runs under it to the box's edge.
+  searchClearAbsent: { position: 'absolute', right: 0, pointerEvents: 'none' },
+  searchClear: {
+    width: 40,
+    height: 40,
+    margin: 6,
+    borderRadius: 20,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  searchClearPressed: { backgroundColor: palette.searchIconPressed },
   listBody: { flex: 1 },
   listUnavailable: { flex: 1, justifyContent: 'center', alignItems: 'center', padding: 24 },
   listUnavailableText: { fontSize: 16, textAlign: 'center', color: palette.text, marginBottom: 16 },
@@ -87,7 +123,8 @@ export const styles = StyleSheet.create({
   menuButton: { marginHorizontal: 12, padding: 4 },
   menuIcon: { width: 25, height: 25 },
   headingRow: { flexDirection: 'row', alignItems: 'center' },
-  roundPicture: { backgroundColor: palette.none },
+  headingPicture: { width: 40, height: 40, borderRadius: 20 },
+  tilePicture: { width: 120, height: 120, borderRadius: 60 },
   homeGrid: { flex: 1 },
   tileRow: { flex: 1, flexDirection: 'row' },
   tile: { flex: 1, alignItems: 'center', justifyContent: 'center' },

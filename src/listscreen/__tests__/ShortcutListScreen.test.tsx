@@ -1,23 +1,19 @@
-import { act, fireEvent, renderAsync, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Modal, ScrollView } from 'react-native';
-import { PaperProvider } from 'react-native-paper';
 
 import { OfficeTypeTable } from '../../catalogue';
 import type { ShortcutList } from '../../catalogue/types';
 import { editorList as list, editorTitles as titles } from '../__fixtures__/editorList';
+import { renderWithProviders } from '../../testing/render';
 import { ShortcutListScreen } from '../ShortcutListScreen';
 
 // The banner has its own tests; here it only marks its place.
 jest.mock('../../banner/BannerSlot', () => jest.requireActual('../../testing/bannerSlotStub'));
 
-// Awaited, so that the icon font the search bar loads has arrived, and the list has drawn the
-// sections it leaves for the frame after the opening one, before the test goes on.
+// Awaited, so that the list has drawn the sections it leaves for the frame after the opening one
+// before the test goes on.
 async function renderScreen(officeData: ShortcutList = list) {
-  await renderAsync(
-    <PaperProvider>
-      <ShortcutListScreen officeData={officeData} />
-    </PaperProvider>,
-  );
+  await renderWithProviders(<ShortcutListScreen officeData={officeData} />);
   await act(
     () => new Promise((frame) => requestAnimationFrame(() => requestAnimationFrame(frame))),
   );

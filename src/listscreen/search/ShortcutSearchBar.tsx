@@ -1,10 +1,9 @@
 import { useCallback, useRef } from 'react';
-import type { NativeSyntheticEvent, TextInput, TextInputKeyPressEventData } from 'react-native';
-import { View } from 'react-native';
+import type { NativeSyntheticEvent, TextInputKeyPressEventData } from 'react-native';
+import { Pressable, TextInput, View } from 'react-native';
 
 import { palette } from '../../styles/palette';
 import { styles } from '../../styles/styles';
-import { Searchbar } from './paperSearchbar';
 import { ClearIcon, SearchIcon } from './SearchIcons';
 import { useSlashToSearch } from './useSlashToSearch';
 
@@ -13,13 +12,6 @@ interface ShortcutSearchBarProps {
   readonly onQueryChanged: (text: string) => void;
   readonly onQueryCleared: () => void;
 }
-
-// The buttons around the icons carry their names; the drawings themselves are hidden from screen
-// readers, which would otherwise meet two unnamed pictures.
-const searchIcon = ({ color }: { color: string }) => <SearchIcon size={20} color={color} />;
-const clearIcon = ({ size, color }: { size: number; color: string }) => (
-  <ClearIcon size={size} color={color} />
-);
 
 export function ShortcutSearchBar({
   query,
@@ -36,26 +28,46 @@ export function ShortcutSearchBar({
     },
     [query, onQueryCleared],
   );
+  const empty = query === '';
   return (
     <View ref={box} style={styles.searchBox}>
-      <Searchbar
-        ref={field}
-        value={query}
-        onKeyPress={onKeyPress}
-        onChangeText={onQueryChanged}
-        onClearIconPress={onQueryCleared}
-        placeholder="Type Here..."
-        placeholderTextColor={palette.text}
-        icon={searchIcon}
-        clearIcon={clearIcon}
-        accessibilityLabel="Search shortcuts"
-        searchAccessibilityLabel="Search"
-        clearAccessibilityLabel="Clear search"
-        autoCorrect={false}
-        autoCapitalize="none"
-        style={styles.searchField}
-        inputStyle={styles.searchInput}
-      />
+      <View style={styles.searchRow}>
+        <View testID="search-icon" style={styles.searchIconSlot}>
+          <SearchIcon size={20} color={palette.searchIcon} />
+        </View>
+        <TextInput
+          ref={field}
+          value={query}
+          onKeyPress={onKeyPress}
+          onChangeText={onQueryChanged}
+          placeholder="Type Here..."
+          placeholderTextColor={palette.text}
+          selectionColor={palette.searchCursor}
+          // No line under the text on Android: the box is its frame.
+          underlineColorAndroid={palette.none}
+          accessibilityLabel="Search shortcuts"
+          returnKeyType="search"
+          autoCorrect={false}
+          autoCapitalize="none"
+          style={styles.searchInput}
+        />
+        {/* With nothing to clear, the control is neither seen, reached by Tab nor announced. */}
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Clear search"
+          onPress={onQueryCleared}
+          disabled={empty}
+          focusable={!empty}
+          aria-hidden={empty}
+          style={({ pressed }) => [
+            styles.searchClear,
+            empty && styles.searchClearAbsent,
+            pressed && styles.searchClearPressed,
+          ]}
+        >
+          {empty ? null : <ClearIcon size={24} color={palette.searchIcon} />}
+        </Pressable>
+      </View>
     </View>
   );
 }

@@ -1,5 +1,4 @@
-import { Text, View, type ImageSourcePropType } from 'react-native';
-import { Avatar } from 'react-native-paper';
+import { Image, Text, View, type ImageSourcePropType } from 'react-native';
 
 import { styles } from '../../styles/styles';
 
@@ -11,7 +10,7 @@ interface HeadingViewProps {
 export function HeadingView({ title, imageLogo }: HeadingViewProps) {
   return (
     <View style={styles.headingRow}>
-      <Avatar.Image size={40} source={imageLogo} style={styles.roundPicture} />
+      <Image source={imageLogo} style={styles.headingPicture} />
       <Text role="heading" style={styles.sectionTitle}>
         {title}
       </Text>

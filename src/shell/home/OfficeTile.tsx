@@ -1,6 +1,5 @@
 import { useCallback } from 'react';
-import { Text, TouchableOpacity, View, type LayoutChangeEvent } from 'react-native';
-import { Avatar } from 'react-native-paper';
+import { Image, Text, TouchableOpacity, View, type LayoutChangeEvent } from 'react-native';
 
 import { officeTypeInfo, type OfficeTypeName } from '../../catalogue';
 import { styles } from '../../styles/styles';
@@ -30,7 +29,7 @@ export function OfficeTile({ officeType, captionHeight, onCaptionLayout }: Offic
         </Text>
       </View>
       <TouchableOpacity accessibilityRole="button" accessibilityLabel={label} onPress={open}>
-        <Avatar.Image size={120} source={picture} style={styles.roundPicture} />
+        <Image source={picture} style={styles.tilePicture} />
       </TouchableOpacity>
     </View>
   );
