@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState } from 'react';
+import { startTransition, useEffect, useMemo, useState } from 'react';
 import { useWindowDimensions } from 'react-native';
 
 import type { ListSection } from '../model/listSections';
@@ -9,7 +9,7 @@ const LINE_HEIGHT_AT_LEAST = 20;
 
 /**
  * What both platforms' section lists share: the sections to draw, in the opening frame only the
- * lines that fill the window so that a list opens at once, and all of them in the frame after; and
+ * lines that fill the window so that a list opens at once, and all of them after that frame; and
  * room below the last section, so that its header too can be brought to the top (the last section
  * is at least as tall as the list's `height`). A list that has been emptied starts again as a new
  * one.
@@ -23,8 +23,11 @@ export function useDrawnSections(sections: readonly ListSection[], height: numbe
     if (allDrawn || empty) return;
     // Opened by a tap or a key, this effect runs before that frame is painted: the frame after
     // next is the first one certain to come after it.
+    // The rest of the list is drawn as a transition, which React renders in pieces of a few
+    // milliseconds, handing the main thread back between them: a slow phone neither stalls nor
+    // holds back the opening frame's rows.
     let frame = requestAnimationFrame(() => {
-      frame = requestAnimationFrame(() => setAllDrawn(true));
+      frame = requestAnimationFrame(() => startTransition(() => setAllDrawn(true)));
     });
     return () => cancelAnimationFrame(frame);
   }, [allDrawn, empty]);
