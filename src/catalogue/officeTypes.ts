@@ -1,11 +1,5 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import access from './lists/access.json';
-import excel from './lists/excel.json';
-import office from './lists/office.json';
-import outlook from './lists/outlook.json';
-import powerPoint from './lists/powerpoint.json';
-import word from './lists/word.json';
 import type { ShortcutList } from './types';
 
 interface OfficeTypeInfo {
@@ -17,11 +11,18 @@ interface OfficeTypeInfo {
   readonly drawerLabel: string;
 }
 
+// A list is read from its module the first time it is asked for, so the app's start neither
+// builds nor fully parses six lists it may never show; the module keeps it, the same object on
+// every later read.
+const listIn = (records: unknown) => records as ShortcutList;
+
 /** Every office type, in the home grid's reading order. A type's name is also its route's name. */
 export const OfficeTypeTable = {
   Office: {
     officeType: 'Office',
-    list: office,
+    get list() {
+      return listIn(require('./lists/office.json'));
+    },
     picture: require('../../assets/images/Office.png'),
     tileCaption: '60 Commmon Keys',
     screenTitle: '60 Common Keys',
@@ -29,7 +30,9 @@ export const OfficeTypeTable = {
   },
   Word: {
     officeType: 'Word',
-    list: word,
+    get list() {
+      return listIn(require('./lists/word.json'));
+    },
     picture: require('../../assets/images/Word.png'),
     tileCaption: 'Word',
     screenTitle: 'Word Shortcut Keys',
@@ -37,7 +40,9 @@ export const OfficeTypeTable = {
   },
   Excel: {
     officeType: 'Excel',
-    list: excel,
+    get list() {
+      return listIn(require('./lists/excel.json'));
+    },
     picture: require('../../assets/images/Excel.png'),
     tileCaption: 'Excel',
     screenTitle: 'Excel Shortcut Keys',
@@ -45,7 +50,9 @@ export const OfficeTypeTable = {
   },
   Outlook: {
     officeType: 'Outlook',
-    list: outlook,
+    get list() {
+      return listIn(require('./lists/outlook.json'));
+    },
     picture: require('../../assets/images/Outlook.png'),
     tileCaption: 'Outlook',
     screenTitle: 'Outlook Shortcut Keys',
@@ -53,7 +60,9 @@ export const OfficeTypeTable = {
   },
   PowerPoint: {
     officeType: 'PowerPoint',
-    list: powerPoint,
+    get list() {
+      return listIn(require('./lists/powerpoint.json'));
+    },
     picture: require('../../assets/images/PowerPoint.png'),
     tileCaption: 'PowerPoint',
     screenTitle: 'PowerPoint Shortcut Keys',
@@ -61,7 +70,9 @@ export const OfficeTypeTable = {
   },
   Access: {
     officeType: 'Access',
-    list: access,
+    get list() {
+      return listIn(require('./lists/access.json'));
+    },
     picture: require('../../assets/images/Access.png'),
     tileCaption: 'Access',
     screenTitle: 'Access Shortcut Keys',
