@@ -1,5 +1,5 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useCallback, useEffect, useState } from 'react';
+import { startTransition, useCallback, useEffect, useState } from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
 
 import type { OfficeTypeName } from '../../catalogue';
@@ -53,15 +53,25 @@ function useListScreenModule() {
   return { module, failed, retry };
 }
 
+// The list screen is drawn after its route's first frame, as a transition: the tap's own task then
+// holds only the stack's new screen and its header, and the list, built in pieces that hand the
+// main thread back, follows at once without stalling a slow phone.
+function useAfterFirstFrame() {
+  const [after, setAfter] = useState(false);
+  useEffect(() => startTransition(() => setAfter(true)), []);
+  return after;
+}
+
 export function ListRouteScreen({
   route,
 }: StackScreenProps<ShortcutStackParamList, OfficeTypeName>) {
   const { module, failed, retry } = useListScreenModule();
+  const listDrawn = useAfterFirstFrame();
   // Until the chunk is there, the screen keeps its header and an empty list area; if it cannot be
   // fetched (offline on a first visit), the area says so and offers another try.
   return (
     <SafeScreen style={styles.listArea}>
-      {module ? (
+      {module && listDrawn ? (
         <module.ShortcutListScreen officeData={route.params.officeData.data} />
       ) : (
         <View style={styles.listScreen}>
