@@ -1,5 +1,5 @@
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
-import { useEffect } from 'react';
+import { memo, useEffect } from 'react';
 
 import { styles } from '../../styles/styles';
 import { appManifest } from '../appManifest';
@@ -11,6 +11,10 @@ import { OfficeHeading } from '../header/OfficeHeading';
 import { listRoutes } from './stackRoutes';
 
 const Stack = createStackNavigator<ShortcutStackParamList>();
+
+// The stack draws its screens again whenever a route is pushed: the grid, unchanged below the list
+// that covers it, is not redrawn for it.
+const StackedHome = memo(HomeScreen);
 
 // The menu button takes the place of a back control on every route. A floating header keeps the
 // screens below it at the window's height, so in the browser a list scrolls itself rather than the
@@ -37,7 +41,7 @@ export function ShortcutStack({ portrait }: { portrait: boolean }) {
   return (
     <Stack.Navigator initialRouteName="Home" screenOptions={headerOptions}>
       <Stack.Screen name="Home" options={{ title: appManifest.displayName }}>
-        {() => <HomeScreen portrait={portrait} />}
+        {() => <StackedHome portrait={portrait} />}
       </Stack.Screen>
       {listRoutes.map((route) => (
         <Stack.Screen
