@@ -43,3 +43,29 @@ describe('officeTypeInfo', () => {
     expect(new Set(rows.map((r) => r.picture)).size).toBe(6);
   });
 });
+
+describe('the lists', () => {
+  const files = ['access', 'excel', 'office', 'outlook', 'powerpoint', 'word'];
+
+  // The app's start reads the table to draw the grid: a list read there would weigh on every start.
+  it('are read only when asked for, each once, and then stay the same', () => {
+    const reads: string[] = [];
+    jest.isolateModules(() => {
+      for (const file of files) {
+        jest.doMock(`../lists/${file}.json`, () => {
+          reads.push(file);
+          return [{ Key: file, Action: file }];
+        });
+      }
+      const { OfficeTypeTable: table, officeTypeInfo: info } =
+        // eslint-disable-next-line @typescript-eslint/no-require-imports
+        require('../officeTypes') as typeof import('../officeTypes');
+      expect(info('Outlook').screenTitle).toBe('Outlook Shortcut Keys');
+      expect(reads).toEqual([]);
+      const outlook = table.Outlook.list;
+      expect(info('Outlook').list).toBe(outlook);
+      expect(outlook[0]!.Key).toBe('outlook');
+      expect(reads).toEqual(['outlook']);
+    });
+  });
+});
