@@ -42,20 +42,20 @@ const compose = (scale, background = '', drawn = mark) =>
 render(icon, 1024, 'assets/app/icon.png');
 // Android masks the adaptive foreground; only a 61%-wide central circle is always visible.
 render(compose(0.8), 1024, 'assets/app/adaptive-icon.png');
-// Themed icons use only the monochrome layer's alpha: the key's base is a ring around its face,
-// with the letter inside it.
-const face = mark.match(/<rect[^>]*fill="#fff"[^>]*\/>/)[0];
-const base = mark.match(/<rect[^>]*\/>/)[0];
+// Themed icons use only the monochrome layer's alpha: the key's base (the mark's first shape) is a
+// ring around its face (the second), with the letter inside it. In a mask, white shows and black
+// hides.
+const [base, face] = mark.match(/<rect[^>]*\/>/g);
+const ink = (shape) => shape.replace(/(fill|stroke)="[^"]*"/g, '$1="black"');
 const letter = mark
   .replace(/^<g[^>]*>/, '')
   .replace(/<\/g>$/, '')
-  .replace(face, '')
   .replace(base, '')
-  .replace(/(fill|stroke)="[^"]*"/g, '$1="#000"');
+  .replace(face, '');
 const monochromeMark =
   `<g id="mark" stroke-width="2" stroke-linejoin="round">` +
-  `<mask id="face"><rect width="120" height="120" fill="#fff"/>${face.replace('#fff', '#000')}</mask>` +
-  `${base.replace(/fill="[^"]*"/, 'fill="#000" mask="url(#face)"')}${letter}</g>`;
+  `<mask id="face"><rect width="120" height="120" fill="white"/>${ink(face)}</mask>` +
+  `${ink(base).replace('/>', ' mask="url(#face)"/>')}${ink(letter)}</g>`;
 render(compose(0.8, '', monochromeMark), 1024, 'assets/app/adaptive-icon-monochrome.png');
 render(compose(1.3), 512, 'assets/app/splash-icon.png');
 render(compose(1.15, roundedBackdrop), 48, 'assets/app/favicon.png');
