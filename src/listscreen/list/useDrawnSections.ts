@@ -22,10 +22,9 @@ export function useDrawnSections(sections: readonly ListSection[], height: numbe
   useEffect(() => {
     if (allDrawn || empty) return;
     // Opened by a tap or a key, this effect runs before that frame is painted: the frame after
-    // next is the first one certain to come after it.
-    // The rest of the list is drawn as a transition, which React renders in pieces of a few
-    // milliseconds, handing the main thread back between them: a slow phone neither stalls nor
-    // holds back the opening frame's rows.
+    // next is the first one certain to come after it. The rest is drawn as a transition, which
+    // React renders in pieces of a few milliseconds, handing the main thread back between them, so
+    // a slow phone does not stall on it.
     let frame = requestAnimationFrame(() => {
       frame = requestAnimationFrame(() => startTransition(() => setAllDrawn(true)));
     });
