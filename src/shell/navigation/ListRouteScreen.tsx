@@ -1,5 +1,5 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { startTransition, useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
 
 import type { OfficeTypeName } from '../../catalogue';
@@ -53,12 +53,15 @@ function useListScreenModule() {
   return { module, failed, retry };
 }
 
-// The list screen is drawn after its route's first frame, as a transition: the tap's own task then
-// holds only the stack's new screen and its header, and the list, built in pieces that hand the
-// main thread back, follows at once without stalling a slow phone.
-function useAfterFirstFrame() {
+// The list screen is drawn in a task of its own, just after the one that shows its route: the
+// tap's task then holds only the stack's new screen and its header, so that neither task stalls a
+// slow phone for long, while on a fast machine both most often land in the same frame.
+function useAfterRouteShown() {
   const [after, setAfter] = useState(false);
-  useEffect(() => startTransition(() => setAfter(true)), []);
+  useEffect(() => {
+    const timer = setTimeout(() => setAfter(true), 0);
+    return () => clearTimeout(timer);
+  }, []);
   return after;
 }
 
@@ -66,7 +69,7 @@ export function ListRouteScreen({
   route,
 }: StackScreenProps<ShortcutStackParamList, OfficeTypeName>) {
   const { module, failed, retry } = useListScreenModule();
-  const listDrawn = useAfterFirstFrame();
+  const listDrawn = useAfterRouteShown();
   // Until the chunk is there, the screen keeps its header and an empty list area; if it cannot be
   // fetched (offline on a first visit), the area says so and offers another try.
   return (
