@@ -1,5 +1,5 @@
 import type { OfficeTypeName } from '../../catalogue';
-import { filterSections } from '../../listscreen/model/filter';
+import type { filterSections } from '../../listscreen/model/filter';
 import type { ShortcutItem, ShortcutSection } from '../../listscreen/model/sections';
 import { keysMatch, queryKeys } from './keyNames';
 
@@ -30,11 +30,16 @@ export interface FoundSection {
 }
 
 /**
- * Every list's shortcuts that its own search keeps for `query`, list by list in `lists`' order and
+ * Every list's shortcuts that its own search (`filter`, the lists' `filterSections`) keeps for
+ * `query`, list by list in `lists`' order and
  * section by section; first, when the query's words name keys, the shortcuts pressed with exactly
  * those keys, in a group of their own with a section per list. Nothing for a blank query.
  */
-export function searchAll(lists: readonly SearchedList[], query: string): FoundSection[] {
+export function searchAll(
+  lists: readonly SearchedList[],
+  query: string,
+  filter: typeof filterSections,
+): FoundSection[] {
   if (query.trim() === '') return [];
   const found: FoundSection[] = [];
   const named = queryKeys(query);
@@ -55,7 +60,7 @@ export function searchAll(lists: readonly SearchedList[], query: string): FoundS
     }
   }
   for (const { type, sections } of lists) {
-    filterSections(sections, query).forEach((section, i) =>
+    filter(sections, query).forEach((section, i) =>
       found.push({
         key: `${type}-${section.title}-${i}`,
         band: i === 0 ? { kind: 'list', list: type } : undefined,
