@@ -13,7 +13,7 @@ import { useAllSearch } from './useAllSearch';
 function Band({ band }: { band: GroupBand }) {
   if (band.kind === 'keys') {
     return (
-      <View style={styles.allSearchBand}>
+      <View style={styles.allSearchBand} testID="found-band">
         <Text role="heading" aria-level={2} style={styles.sectionTitle}>
           Keys
         </Text>
@@ -22,7 +22,7 @@ function Band({ band }: { band: GroupBand }) {
   }
   const { screenTitle, picture } = officeTypeInfo(band.list);
   return (
-    <View style={styles.allSearchBand}>
+    <View style={styles.allSearchBand} testID="found-band">
       <HeadingView title={screenTitle} imageLogo={picture} level={2} />
     </View>
   );
@@ -85,9 +85,11 @@ export function AllSearchScreen({ kit }: { kit: ListKit }) {
           <Text style={styles.allSearchNote}>No shortcut matches “{screen.query}”</Text>
         ) : (
           screen.drawn.map((section) => (
-            <View key={section.key}>
+            <View key={section.key} testID="found-section">
               {section.band && <Band band={section.band} />}
-              <Text style={[styles.headerStyle, styles.sectionHeaderText]}>{section.title}</Text>
+              <Text style={[styles.headerStyle, styles.sectionHeaderText]} testID="found-title">
+                {section.title}
+              </Text>
               <FoundRows
                 Row={kit.ShortcutRow}
                 section={section}
