@@ -17,29 +17,37 @@ const listsBy = ({ buildSections }: ListKit) =>
 
 // No band, title or row is drawn shorter than this, so a keystroke's lines fill the window.
 const LINE_HEIGHT_AT_LEAST = 20;
+// The lines drawn in each frame after a keystroke's own, until all are: a frame's work stays
+// short on a slow phone too, and a keystroke meanwhile starts again from the top.
+const LINES_PER_FRAME = 30;
+
+const lineCount = (found: readonly FoundSection[]) =>
+  found.reduce((count, section) => count + 1 + section.data.length, 0);
 
 /**
  * The search over every list: its text, what it finds, and which of that to draw. A keystroke
- * draws only the results that fill the window, and the rest two frames later, so typing stays
- * quick even for a query that finds hundreds of rows; a keystroke meanwhile puts the rest off.
+ * draws only the results that fill the window, and the rest a few lines a frame from the frame
+ * after next, so typing stays quick even for a query that finds hundreds of rows.
  */
 export function useAllSearch(kit: ListKit) {
   const [query, setQuery] = useState('');
   const found = useMemo(() => searchAll(listsBy(kit), query, kit.filterSections), [kit, query]);
 
   const firstLines = Math.ceil(useWindowDimensions().height / LINE_HEIGHT_AT_LEAST);
-  const [wholeFor, setWholeFor] = useState<readonly FoundSection[]>();
-  const whole = wholeFor === found;
+  const [drawnTo, setDrawnTo] = useState({ found, lines: firstLines });
+  const lines = drawnTo.found === found ? drawnTo.lines : firstLines;
+  const whole = useMemo(() => lines >= lineCount(found), [lines, found]);
   useEffect(() => {
     if (whole) return;
+    // The keystroke's frame may still be to come as this runs: the frame after next is past it.
     let frame = requestAnimationFrame(() => {
-      frame = requestAnimationFrame(() => setWholeFor(found));
+      frame = requestAnimationFrame(() => setDrawnTo({ found, lines: lines + LINES_PER_FRAME }));
     });
     return () => cancelAnimationFrame(frame);
-  }, [whole, found]);
+  }, [whole, found, lines]);
   const drawn = useMemo(
-    () => (whole ? found : kit.leadingLines(found, firstLines)),
-    [kit, whole, found, firstLines],
+    () => (whole ? found : kit.leadingLines(found, lines)),
+    [kit, whole, found, lines],
   );
 
   const onQueryCleared = useCallback(() => setQuery(''), []);
