@@ -83,7 +83,7 @@ test('after one visit the search over every list opens at /search and finds with
     .map((type) => filterSections(sectionsOf(type.list), 'paste special'))
     .find((found) => found.length > 0)![0]!.data[0]!;
   await expect(
-    page.getByTestId('all-search-results').getByText(firstFound.Action, { exact: true }),
+    page.getByTestId('all-search-results').getByText(firstFound.Action, { exact: true }).first(),
   ).toBeVisible();
 });
 

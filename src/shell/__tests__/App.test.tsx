@@ -22,6 +22,8 @@ jest.mock('../../listscreen/ShortcutListScreen', () => {
   const { Text } = jest.requireActual('react-native');
   const { OfficeTypeTable: table } = jest.requireActual('../../catalogue');
   return {
+    // The search over every list draws with the real rows and field.
+    listKit: jest.requireActual('../../listscreen/ShortcutListScreen').listKit,
     ShortcutListScreen: jest.fn(({ officeData }) => {
       const name = Object.keys(table).find((type) => table[type].list === officeData);
       return <Text>{`${name ?? 'unknown'} list`}</Text>;
@@ -184,6 +186,49 @@ describe('list routes', () => {
 
     act(() => void backHandlers.forEach((handler) => handler()));
     expect(await screen.findByText('Excel list')).toBeOnTheScreen();
+    act(() => void backHandlers.forEach((handler) => handler()));
+    expect(await screen.findByTestId('home-grid')).toBeOnTheScreen();
+    jest.mocked(BackHandler.addEventListener).mockRestore();
+  });
+});
+
+describe('search all lists', () => {
+  it('the home header opens it; a result opens its list searched; system back returns', async () => {
+    const backHandlers: (() => boolean | null | undefined)[] = [];
+    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_, handler) => {
+      backHandlers.push(handler);
+      return { remove: jest.fn() };
+    });
+    await renderApp();
+    const opener = screen.getByRole('button', { name: 'Search all lists' });
+    expect(StyleSheet.flatten(opener.props.style)).toMatchObject({ width: 48, height: 48 });
+    fireEvent.press(opener);
+    const field = await screen.findByPlaceholderText('Search all lists...');
+    expect(navigationRef.getCurrentRoute()?.name).toBe('Search');
+    expect(screen.getByText('Search all lists')).toBeOnTheScreen();
+    expectHeaderWithoutBack();
+
+    fireEvent.changeText(field, 'paste special');
+    // The first result is the first list's, in the grid's order, that holds the words.
+    const [first] = await screen.findAllByRole('link');
+    fireEvent.press(first!);
+    const holder = officeTypeNames.find((type) =>
+      buildSections(OfficeTypeTable[type].list).some((section) =>
+        section.data.some((item) => /paste special/i.test(item.Action)),
+      ),
+    )!;
+    expect(await screen.findByText(`${holder} list`)).toBeOnTheScreen();
+    expect(navigationRef.getCurrentRoute()).toMatchObject({
+      name: holder,
+      params: { query: 'paste special' },
+    });
+    expect(jest.mocked(ShortcutListScreen).mock.lastCall![0]).toMatchObject({
+      initialQuery: 'paste special',
+    });
+
+    act(() => void backHandlers.forEach((handler) => handler()));
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Search'));
+    expect(screen.getByPlaceholderText('Search all lists...').props.value).toBe('paste special');
     act(() => void backHandlers.forEach((handler) => handler()));
     expect(await screen.findByTestId('home-grid')).toBeOnTheScreen();
     jest.mocked(BackHandler.addEventListener).mockRestore();

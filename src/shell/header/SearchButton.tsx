@@ -1,3 +1,4 @@
+import { useIsFocused } from '@react-navigation/native';
 import { TouchableOpacity } from 'react-native';
 
 import { SearchIcon } from '../../listscreen/search/SearchIcons';
@@ -8,8 +9,11 @@ export const openSearch = () => showRoute('Search', undefined);
 
 /** The home header's way to the search over every list. */
 export function SearchButton({ tint }: { tint: string }) {
+  // The floating header keeps the home's bar on the page, hidden, under the routes above it.
+  const onScreen = useIsFocused();
   return (
     <TouchableOpacity
+      focusable={onScreen}
       accessibilityRole="button"
       accessibilityLabel="Search all lists"
       onPress={openSearch}
