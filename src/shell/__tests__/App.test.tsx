@@ -82,6 +82,16 @@ const expectListRoute = async (type: OfficeTypeName) => {
   expectHeaderWithoutBack();
 };
 
+/** Catches what the app hands the system back action; the returned function presses it. */
+const watchBackAction = () => {
+  const backHandlers: (() => boolean | null | undefined)[] = [];
+  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_, handler) => {
+    backHandlers.push(handler);
+    return { remove: jest.fn() };
+  });
+  return () => act(() => void backHandlers.forEach((handler) => handler()));
+};
+
 const portraitRows = [
   ['60 Common Keys', 'Word Shortcut Keys'],
   ['Excel Shortcut Keys', 'Outlook Shortcut Keys'],
@@ -172,11 +182,7 @@ describe('list routes', () => {
   });
 
   it('the system back action leaves a list for the screen before it', async () => {
-    const backHandlers: (() => boolean | null | undefined)[] = [];
-    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_, handler) => {
-      backHandlers.push(handler);
-      return { remove: jest.fn() };
-    });
+    const pressBack = watchBackAction();
     await renderApp();
     openTile('Excel');
     await screen.findByText('Excel list');
@@ -184,9 +190,9 @@ describe('list routes', () => {
     pressDrawerEntry('Word');
     await screen.findByText('Word list');
 
-    act(() => void backHandlers.forEach((handler) => handler()));
+    pressBack();
     expect(await screen.findByText('Excel list')).toBeOnTheScreen();
-    act(() => void backHandlers.forEach((handler) => handler()));
+    pressBack();
     expect(await screen.findByTestId('home-grid')).toBeOnTheScreen();
     jest.mocked(BackHandler.addEventListener).mockRestore();
   });
@@ -194,11 +200,7 @@ describe('list routes', () => {
 
 describe('search all lists', () => {
   it('the home header opens it; a result opens its list searched; system back returns', async () => {
-    const backHandlers: (() => boolean | null | undefined)[] = [];
-    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_, handler) => {
-      backHandlers.push(handler);
-      return { remove: jest.fn() };
-    });
+    const pressBack = watchBackAction();
     await renderApp();
     const opener = screen.getByRole('button', { name: 'Search all lists' });
     expect(StyleSheet.flatten(opener.props.style)).toMatchObject({ width: 48, height: 48 });
@@ -226,10 +228,10 @@ describe('search all lists', () => {
       initialQuery: 'paste special',
     });
 
-    act(() => void backHandlers.forEach((handler) => handler()));
+    pressBack();
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Search'));
     expect(screen.getByPlaceholderText('Search all lists...').props.value).toBe('paste special');
-    act(() => void backHandlers.forEach((handler) => handler()));
+    pressBack();
     expect(await screen.findByTestId('home-grid')).toBeOnTheScreen();
     jest.mocked(BackHandler.addEventListener).mockRestore();
   });
