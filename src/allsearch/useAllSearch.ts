@@ -26,8 +26,8 @@ const lineCount = (found: readonly FoundSection[]) =>
 
 /**
  * The search over every list: its text, what it finds, and which of that to draw. A keystroke
- * draws only the results that fill the window, and the rest a few lines a frame from the frame
- * after next, so typing stays quick even for a query that finds hundreds of rows.
+ * draws only the results that fill the window, and the rest a few lines a frame, so typing stays
+ * quick even for a query that finds hundreds of rows.
  */
 export function useAllSearch(kit: ListKit) {
   const [query, setQuery] = useState('');
@@ -39,12 +39,17 @@ export function useAllSearch(kit: ListKit) {
   const whole = useMemo(() => lines >= lineCount(found), [lines, found]);
   useEffect(() => {
     if (whole) return;
-    // The keystroke's frame may still be to come as this runs: the frame after next is past it.
-    let frame = requestAnimationFrame(() => {
-      frame = requestAnimationFrame(() => setDrawnTo({ found, lines: lines + LINES_PER_FRAME }));
-    });
+    // The keystroke's frame may still be to come as this runs, and the frame after it is left to
+    // the next key: the rest starts in the third frame, and goes on in every frame after.
+    let frames = lines === firstLines ? 3 : 1;
+    const step = () => {
+      frames -= 1;
+      if (frames > 0) frame = requestAnimationFrame(step);
+      else setDrawnTo({ found, lines: lines + LINES_PER_FRAME });
+    };
+    let frame = requestAnimationFrame(step);
     return () => cancelAnimationFrame(frame);
-  }, [whole, found, lines]);
+  }, [whole, found, lines, firstLines]);
   const drawn = useMemo(
     () => (whole ? found : kit.leadingLines(found, lines)),
     [kit, whole, found, lines],
