@@ -21,6 +21,9 @@ const LINE_HEIGHT_AT_LEAST = 20;
 // short on a slow phone too, and a keystroke meanwhile starts again from the top.
 const LINES_PER_FRAME = 30;
 
+// Words that name keys and that no text holds.
+const WARM_UP_QUERY = 'ctrl shift f24';
+
 const lineCount = (found: readonly FoundSection[]) =>
   found.reduce((count, section) => count + 1 + section.data.length, 0);
 
@@ -32,6 +35,13 @@ const lineCount = (found: readonly FoundSection[]) =>
 export function useAllSearch(kit: ListKit) {
   const [query, setQuery] = useState('');
   const found = useMemo(() => searchAll(listsBy(kit), query, kit.filterSections), [kit, query]);
+
+  // Once the screen is up, a search that reads every section's texts and every key: the first
+  // keystroke then finds them read, and runs as fast as any later one.
+  useEffect(() => {
+    const timer = setTimeout(() => searchAll(listsBy(kit), WARM_UP_QUERY, kit.filterSections), 0);
+    return () => clearTimeout(timer);
+  }, [kit]);
 
   const firstLines = Math.ceil(useWindowDimensions().height / LINE_HEIGHT_AT_LEAST);
   const [drawnTo, setDrawnTo] = useState({ found, lines: firstLines });
