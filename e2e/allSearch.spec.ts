@@ -125,6 +125,10 @@ test.describe('search all lists', () => {
     await expect(allSearch(page)).toHaveValue(query);
     await expect(rows).toHaveCount(found.length);
     await expect.poll(() => results(page).evaluate((node) => node.scrollTop)).toBe(scrolled);
+
+    // Another query's results start from their top.
+    await allSearch(page).fill('form');
+    await expect.poll(() => results(page).evaluate((node) => node.scrollTop)).toBe(0);
   });
 
   test('"ctrl shift v" shows Ctrl+Shift+V first, under Keys, and a tap finds it in its list', async ({

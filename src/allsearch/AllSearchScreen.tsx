@@ -59,7 +59,7 @@ const FoundRows = memo(function FoundRows({ Row, section, query, onRowPressed }:
  * screen's, so the rows and the field are the lists' own.
  */
 export function AllSearchScreen({ kit }: { kit: ListKit }) {
-  const screen = useAllSearch(kit);
+  const { resultsRef, ...screen } = useAllSearch(kit);
   const { ShortcutSearchBar } = kit;
   return (
     <View style={styles.listScreen}>
@@ -72,6 +72,8 @@ export function AllSearchScreen({ kit }: { kit: ListKit }) {
         autoFocus
       />
       <ScrollView
+        ref={resultsRef}
+        onLayout={screen.onResultsLayout}
         style={styles.sectionList}
         testID="all-search-results"
         keyboardShouldPersistTaps="handled"

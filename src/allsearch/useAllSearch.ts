@@ -1,5 +1,5 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
-import { useWindowDimensions } from 'react-native';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useWindowDimensions, type LayoutChangeEvent, type ScrollView } from 'react-native';
 
 import { officeTypeInfo, officeTypeNames, type OfficeTypeName } from '../catalogue';
 import type { ListKit } from '../listscreen/ShortcutListScreen';
@@ -43,7 +43,14 @@ export function useAllSearch(kit: ListKit) {
     return () => clearTimeout(timer);
   }, [kit]);
 
-  const firstLines = Math.ceil(useWindowDimensions().height / LINE_HEIGHT_AT_LEAST);
+  // The results' own area once it is laid out, the window until then.
+  const windowHeight = useWindowDimensions().height;
+  const [areaHeight, setAreaHeight] = useState(0);
+  const onResultsLayout = useCallback(
+    (event: LayoutChangeEvent) => setAreaHeight(event.nativeEvent.layout.height),
+    [],
+  );
+  const firstLines = Math.ceil((areaHeight || windowHeight) / LINE_HEIGHT_AT_LEAST);
   const [drawnTo, setDrawnTo] = useState({ found, lines: firstLines });
   const lines = drawnTo.found === found ? drawnTo.lines : firstLines;
   const whole = useMemo(() => lines >= lineCount(found), [lines, found]);
@@ -65,6 +72,10 @@ export function useAllSearch(kit: ListKit) {
     [kit, whole, found, lines],
   );
 
+  // Each query's results are shown from their top; coming back from a list keeps the place.
+  const resultsRef = useRef<ScrollView>(null);
+  useEffect(() => resultsRef.current?.scrollTo({ y: 0, animated: false }), [query]);
+
   const onQueryCleared = useCallback(() => setQuery(''), []);
   const onRowPressed = useCallback(
     (list: OfficeTypeName, listQuery: string) =>
@@ -83,6 +94,8 @@ export function useAllSearch(kit: ListKit) {
     blank: query.trim() === '',
     nothingFound: found.length === 0,
     drawn,
+    resultsRef,
+    onResultsLayout,
     onRowPressed,
   };
 }
