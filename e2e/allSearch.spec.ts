@@ -171,3 +171,29 @@ test.describe('search all lists', () => {
     await expect(results(page).getByTestId('found-section')).toHaveCount(0);
   });
 });
+
+test.describe("the search screen's chunk", () => {
+  // The page's service worker would serve the chunk from its cache past the test's own routing.
+  test.use({ serviceWorkers: 'block' });
+
+  test('comes in a chunk of its own, which the home grid does not wait for', async ({ page }) => {
+    let release!: () => void;
+    const released = new Promise<void>((resolve) => (release = resolve));
+    const chunk = /\/_expo\/static\/js\/web\/AllSearchScreen-[^/]*\.js$/;
+    let asked = false;
+    await page.route(chunk, async (route) => {
+      asked = true;
+      await released;
+      await route.continue();
+    });
+    await page.goto('/');
+    await tile(page, 'Word Shortcut Keys').click();
+    await expect(page).toHaveURL('/word');
+    await page.goBack();
+    await button(page, 'Search all lists').click();
+    await expect(page).toHaveURL('/search');
+    expect(asked).toBe(true);
+    release();
+    await expect(allSearch(page)).toBeFocused();
+  });
+});
