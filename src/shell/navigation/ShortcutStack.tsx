@@ -4,6 +4,7 @@ import { useEffect } from 'react';
 import { styles } from '../../styles/styles';
 import { appManifest } from '../appManifest';
 import { HomeScreen } from '../home/HomeScreen';
+import { HomeTitle } from '../header/HomeTitle';
 import { ListRouteScreen, preloadListScreen } from './ListRouteScreen';
 import { MenuButton } from '../header/MenuButton';
 import type { ShortcutStackParamList } from './navigationTypes';
@@ -22,6 +23,11 @@ const headerOptions: StackNavigationOptions = {
   headerLeft: () => <MenuButton />,
 };
 
+const homeOptions: StackNavigationOptions = {
+  title: appManifest.displayName,
+  headerTitle: (props) => <HomeTitle {...props} />,
+};
+
 export function ShortcutStack({ portrait }: { portrait: boolean }) {
   // Once the first screen is on the glass, the list screen loads in the background.
   useEffect(() => {
@@ -36,7 +42,7 @@ export function ShortcutStack({ portrait }: { portrait: boolean }) {
   }, []);
   return (
     <Stack.Navigator initialRouteName="Home" screenOptions={headerOptions}>
-      <Stack.Screen name="Home" options={{ title: appManifest.displayName }}>
+      <Stack.Screen name="Home" options={homeOptions}>
         {() => <HomeScreen portrait={portrait} />}
       </Stack.Screen>
       {listRoutes.map((route) => (
