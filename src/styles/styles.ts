@@ -26,8 +26,9 @@ export const styles = StyleSheet.create({
   listScreen: { flex: 1, flexDirection: 'column', backgroundColor: palette.screen },
   // The list's white carries on under the navigation bar.
   listArea: { flex: 1, backgroundColor: palette.screen },
+  // At least 60 high: text enlarged by the system's font scale makes it taller, never cut.
   searchBox: {
-    height: 60,
+    minHeight: 60,
     justifyContent: 'center',
     backgroundColor: palette.screen,
     borderWidth: 1,
@@ -35,7 +36,7 @@ export const styles = StyleSheet.create({
     borderRadius: 10,
   },
   // The field's row: a 56 high band centred in the box, its icon on a 40 square 6 from the edges.
-  searchRow: { height: 56, flexDirection: 'row', alignItems: 'center' },
+  searchRow: { minHeight: 56, flexDirection: 'row', alignItems: 'center' },
   searchIconSlot: {
     width: 40,
     height: 40,

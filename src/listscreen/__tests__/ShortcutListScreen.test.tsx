@@ -4,6 +4,7 @@ import { Modal, ScrollView } from 'react-native';
 import { OfficeTypeTable } from '../../catalogue';
 import type { ShortcutList } from '../../catalogue/types';
 import { editorList as list, editorTitles as titles } from '../__fixtures__/editorList';
+import { asWritten } from '../../testing/asWritten';
 import { renderWithProviders } from '../../testing/render';
 import { ShortcutListScreen } from '../ShortcutListScreen';
 
@@ -56,12 +57,12 @@ describe('ShortcutListScreen', () => {
 
     fireEvent.changeText(search, 'paste');
     expect(listedTitles()).toEqual(['Editing', 'View']);
-    expect(screen.getByText('Ctrl+V')).toBeOnTheScreen();
-    expect(screen.queryByText('Ctrl+C')).toBeNull();
+    expect(screen.getByText('Ctrl+V', asWritten)).toBeOnTheScreen();
+    expect(screen.queryByText('Ctrl+C', asWritten)).toBeNull();
 
     fireEvent.press(screen.getByRole('button', { name: 'Clear search' }));
     expect(listedTitles()).toEqual(titles);
-    expect(screen.getByText('Ctrl+C')).toBeOnTheScreen();
+    expect(screen.getByText('Ctrl+C', asWritten)).toBeOnTheScreen();
     expect(search.props.value).toBe('');
   });
 

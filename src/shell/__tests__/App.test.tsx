@@ -149,7 +149,8 @@ describe('home grid', () => {
   it('captions the tiles, Office with its own spelling, under the title "Varnel"', async () => {
     await renderApp();
     expect(screen.getByRole('heading', { name: 'Varnel' })).toBeOnTheScreen();
-    expect(grid().getByText('60 Commmon Keys')).toBeOnTheScreen();
+    // Drawn, but left out for screen readers: the tile's button names the list.
+    expect(grid().getByText('60 Commmon Keys', { includeHiddenElements: true })).toBeOnTheScreen();
     expectHeaderWithoutBack();
   });
 });
