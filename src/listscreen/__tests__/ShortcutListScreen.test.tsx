@@ -178,3 +178,40 @@ describe('ShortcutListScreen', () => {
     expect(key.props.numberOfLines).toBeUndefined();
   });
 });
+
+describe('ShortcutListScreen for a screen reader', () => {
+  const ribbon: ShortcutList = [
+    { Key: 'Ribbon tabs :-', Action: '', Section: 'true' },
+    { Key: 'Alt+H', Action: 'Go to the Home tab', Section: 'false' },
+    { Key: 'Ctrl+Shift+Spacebar', Action: 'Select the whole sheet', Section: 'false' },
+  ];
+
+  it('makes each row one stop that reads its key as written, then its action', async () => {
+    await renderScreen(ribbon);
+    const rows = screen.getAllByTestId('shortcut-row');
+    expect(rows.map((row) => [row.props.accessible, row.props.accessibilityLabel])).toEqual([
+      [true, 'Alt+H, Go to the Home tab'],
+      [true, 'Ctrl+Shift+Spacebar, Select the whole sheet'],
+    ]);
+    // The drawn key carries the breaks; the label does not.
+    expect(within(rows[1]!).getByText('Ctrl+Shift+Spacebar', asWritten)).toBeOnTheScreen();
+    expect(screen.queryByText('Ctrl+Shift+Spacebar')).toBeNull();
+  });
+
+  it('names a section header by its title without the " :-", and says that it opens the sections', async () => {
+    await renderScreen(ribbon);
+    const header = headerButton('Ribbon tabs');
+    expect(header.props.accessibilityHint).toBe('Opens the list of sections');
+    expect(within(header).getByText('Ribbon tabs :-')).toBeOnTheScreen();
+    fireEvent.press(header);
+    expect(dialogTitles()).toEqual(['Ribbon tabs :-']);
+  });
+
+  it('keeps the rows one stop while a search marks them', async () => {
+    await renderScreen(ribbon);
+    fireEvent.changeText(screen.getByLabelText('Search shortcuts'), 'ctrl+shift');
+    const [row] = screen.getAllByTestId('shortcut-row');
+    expect(row!.props.accessibilityLabel).toBe('Ctrl+Shift+Spacebar, Select the whole sheet');
+    expect(within(row!).getByText('Ctrl+Shift+Spacebar', asWritten)).toBeOnTheScreen();
+  });
+});

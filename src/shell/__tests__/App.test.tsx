@@ -149,8 +149,14 @@ describe('home grid', () => {
   it('captions the tiles, Office with its own spelling, under the title "Varnel"', async () => {
     await renderApp();
     expect(screen.getByRole('heading', { name: 'Varnel' })).toBeOnTheScreen();
-    // Drawn, but left out for screen readers: the tile's button names the list.
+    // Drawn, but left out for screen readers: a tile is one stop, its button, which names the list.
     expect(grid().getByText('60 Commmon Keys', { includeHiddenElements: true })).toBeOnTheScreen();
+    expect(grid().queryByText('60 Commmon Keys')).toBeNull();
+    expect(
+      grid()
+        .getAllByRole('button')
+        .map((tile) => tile.props.accessibilityLabel),
+    ).toEqual(officeTypeNames.map(tileLabel));
     expectHeaderWithoutBack();
   });
 });
