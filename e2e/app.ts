@@ -145,3 +145,34 @@ export async function ringShows(page: Page, target: Locator): Promise<boolean> {
     });
   }, png);
 }
+
+export interface SafeArea {
+  readonly top: number;
+  readonly left: number;
+  readonly bottom: number;
+  readonly right: number;
+}
+
+export interface Insets {
+  top: number;
+  bottom: number;
+  left: number;
+  right: number;
+}
+
+/** What a phone's system bars and cutout take of a window, as the browser reports them. */
+export async function emulateInsets(page: Page, insets: Insets) {
+  const session = await page.context().newCDPSession(page);
+  await session.send('Emulation.setSafeAreaInsetsOverride', { insets });
+}
+
+/** The window less its insets. */
+export const safeArea = (page: Page, insets: Insets): SafeArea => {
+  const { width, height } = page.viewportSize()!;
+  return {
+    top: insets.top,
+    left: insets.left,
+    bottom: height - insets.bottom,
+    right: width - insets.right,
+  };
+};
