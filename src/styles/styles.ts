@@ -141,7 +141,7 @@ export const styles = StyleSheet.create({
   tileCaptionBox: {
     alignSelf: 'stretch',
     justifyContent: 'flex-end',
-    paddingHorizontal: 4,
+    paddingHorizontal: 2,
   },
   tileCaption: { fontSize: 16, color: palette.text, textAlign: 'center' },
   drawerPanel: { flex: 1 },
