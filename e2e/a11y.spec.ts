@@ -35,7 +35,7 @@ test.describe('accessibility', () => {
     expect(await seriousViolations(page)).toEqual([]);
   });
 
-  test('a tile is one stop, named by its list, and a section header reads its title bare', async ({
+  test('a tile is one stop, named by its list, and a section header and its dialog row read the title bare', async ({
     page,
   }) => {
     await page.goto('/');
@@ -51,7 +51,8 @@ test.describe('accessibility', () => {
     await page.goto('/excel');
     const [, ribbon] = sectionsOf('excel');
     expect(ribbon!.title).toBe('Ribbon tabs :-');
-    await expect(button(page, 'Ribbon tabs')).toBeVisible();
+    await button(page, 'Ribbon tabs').click();
+    await expect(button(dialog(page), 'Ribbon tabs')).toBeVisible();
   });
 
   test('the keyboard focus ring shows on the orange header, a light blue section header and a dialog row', async ({

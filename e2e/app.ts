@@ -54,7 +54,7 @@ export const header = (page: Page, title: string) => button(shownList(page), spo
 /** Opens the jump dialog from the header `from` and picks `title` in it. */
 export async function jump(page: Page, from: string, title: string) {
   await header(page, from).click();
-  await button(dialog(page), title).click();
+  await button(dialog(page), spokenTitle(title)).click();
   await dialog(page).waitFor({ state: 'detached' });
 }
 

@@ -198,13 +198,14 @@ describe('ShortcutListScreen for a screen reader', () => {
     expect(screen.queryByText('Ctrl+Shift+Spacebar')).toBeNull();
   });
 
-  it('names a section header by its title without the " :-", and says that it opens the sections', async () => {
+  it('names a section header and its dialog row by the title without the " :-", and says that the header opens the sections', async () => {
     await renderScreen(ribbon);
     const header = headerButton('Ribbon tabs');
     expect(header.props.accessibilityHint).toBe('Opens the list of sections');
     expect(within(header).getByText('Ribbon tabs :-')).toBeOnTheScreen();
     fireEvent.press(header);
-    expect(dialogTitles()).toEqual(['Ribbon tabs :-']);
+    expect(dialogTitles()).toEqual(['Ribbon tabs']);
+    expect(dialog().getByText('Ribbon tabs :-')).toBeOnTheScreen();
   });
 
   it('keeps the rows one stop while a search marks them', async () => {
