@@ -39,8 +39,9 @@ const mark = (run: string, key: number) => (
   <Fragment key={key}>{createElement('mark', { style: styles.matchMark, children: run })}</Fragment>
 );
 
-// A break opportunity that adds no character: the key reads, copies and is found as written.
-const lineBreakHere = (key: number) => <Fragment key={key}>{createElement('wbr', {})}</Fragment>;
+// A break opportunity that adds no character: the key reads, copies and is found as written. A
+// bare element: it has no style for the framework's element maker to resolve, row after row.
+const lineBreakHere = (key: number) => <wbr key={key} />;
 
 /** The key as drawn, a line allowed to break between its keys. */
 function drawnKey(key: string, query: string) {
