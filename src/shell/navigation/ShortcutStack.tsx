@@ -4,10 +4,13 @@ import { memo, useEffect } from 'react';
 import { styles } from '../../styles/styles';
 import { appManifest } from '../appManifest';
 import { HomeScreen } from '../home/HomeScreen';
+import { TextTitle } from '../header/TextTitle';
 import { ListRouteScreen, preloadListScreen } from './ListRouteScreen';
 import { MenuButton } from '../header/MenuButton';
 import type { ShortcutStackParamList } from './navigationTypes';
 import { OfficeHeading } from '../header/OfficeHeading';
+import { SearchButton } from '../header/SearchButton';
+import { preloadSearchScreen, SearchRouteScreen } from './SearchRouteScreen';
 import { listRoutes } from './stackRoutes';
 
 const Stack = createStackNavigator<ShortcutStackParamList>();
@@ -24,14 +27,19 @@ const headerOptions: StackNavigationOptions = {
   headerStyle: styles.headerBar,
   headerTintColor: styles.headerTint.color,
   headerLeft: () => <MenuButton />,
+  headerTitle: (props) => <TextTitle {...props} />,
 };
 
 export function ShortcutStack({ portrait }: { portrait: boolean }) {
-  // Once the first screen is on the glass, the list screen loads in the background.
+  // Once the first screen is on the glass, the list screen loads in the background, and the
+  // search over every list after it.
   useEffect(() => {
     let timer: ReturnType<typeof setTimeout> | undefined;
     const frame = requestAnimationFrame(() => {
-      timer = setTimeout(preloadListScreen, 0);
+      timer = setTimeout(() => {
+        preloadListScreen();
+        preloadSearchScreen();
+      }, 0);
     });
     return () => {
       cancelAnimationFrame(frame);
@@ -40,9 +48,22 @@ export function ShortcutStack({ portrait }: { portrait: boolean }) {
   }, []);
   return (
     <Stack.Navigator initialRouteName="Home" screenOptions={headerOptions}>
-      <Stack.Screen name="Home" options={{ title: appManifest.displayName }}>
+      <Stack.Screen
+        name="Home"
+        options={{
+          title: appManifest.displayName,
+          headerRight: ({ tintColor }) => (
+            <SearchButton tint={tintColor ?? styles.headerTint.color} />
+          ),
+        }}
+      >
         {() => <StackedHome portrait={portrait} />}
       </Stack.Screen>
+      <Stack.Screen
+        name="Search"
+        component={SearchRouteScreen}
+        options={{ title: 'Search all lists' }}
+      />
       {listRoutes.map((route) => (
         <Stack.Screen
           key={route}
