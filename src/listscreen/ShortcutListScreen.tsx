@@ -15,6 +15,7 @@ export function ShortcutListScreen({ officeData }: { officeData: ShortcutList })
     <View style={styles.listScreen}>
       <ShortcutSearchBar
         query={screen.query}
+        autoFocus={screen.searchFocused}
         onQueryChanged={screen.onQueryChanged}
         onQueryCleared={screen.onQueryCleared}
       />

@@ -2,19 +2,30 @@ import { useCallback, useMemo, useReducer, useState } from 'react';
 import type { LayoutChangeEvent } from 'react-native';
 
 import type { ShortcutList } from '../catalogue/types';
+import { takeSnapshotInput } from '../webapp/snapshotInput';
 import type { SectionJump } from './model/listScreenState';
 import { initialListScreenState, listScreenReducer } from './model/listScreenState';
 import { listSectionsOf, placesOf } from './model/listSections';
 import type { ShortcutItem } from './model/sections';
 
 // The sections are built in the reducer's initialiser, so they exist once per screen and the very
-// first frame already shows rows.
-const firstShow = (officeData: ShortcutList) =>
-  listScreenReducer(initialListScreenState, { type: 'firstShown', officeData });
+// first frame already shows rows. The screen the web app opens with carries on from its page's
+// snapshot: the text typed there, searched for, and the jump dialog if a header was tapped.
+function firstShow(officeData: ShortcutList) {
+  let state = listScreenReducer(initialListScreenState, { type: 'firstShown', officeData });
+  const query = takeSnapshotInput('query');
+  if (query) state = listScreenReducer(state, { type: 'queryChanged', text: query });
+  if (takeSnapshotInput('jumpDialog')) {
+    state = listScreenReducer(state, { type: 'sectionHeaderPressed' });
+  }
+  return state;
+}
 
 /** The list screen's state, its scroll requests and the callbacks its view draws with. */
 export function useListScreen(officeData: ShortcutList) {
   const [state, dispatch] = useReducer(listScreenReducer, officeData, firstShow);
+  // Typing goes on in the app's field where it went on in the snapshot's.
+  const [searchFocused] = useState(() => takeSnapshotInput('searchFocused') === true);
   // The list redraws in the keystroke's own render: deferring it cost a second render per
   // keystroke and doubled the time to the narrowed rows in the browser benchmark.
   const { allSections, shownSections } = state;
@@ -61,6 +72,7 @@ export function useListScreen(officeData: ShortcutList) {
 
   return {
     query: state.query,
+    searchFocused,
     searching,
     listHeight,
     onListBodyLayout,

@@ -9,12 +9,15 @@ import { useSlashToSearch } from './useSlashToSearch';
 
 interface ShortcutSearchBarProps {
   readonly query: string;
+  /** Takes the focus as it appears. */
+  readonly autoFocus?: boolean;
   readonly onQueryChanged: (text: string) => void;
   readonly onQueryCleared: () => void;
 }
 
 export function ShortcutSearchBar({
   query,
+  autoFocus = false,
   onQueryChanged,
   onQueryCleared,
 }: ShortcutSearchBarProps) {
@@ -38,6 +41,7 @@ export function ShortcutSearchBar({
         <TextInput
           ref={field}
           value={query}
+          autoFocus={autoFocus}
           onKeyPress={onKeyPress}
           onChangeText={onQueryChanged}
           placeholder="Type Here..."

@@ -14,7 +14,8 @@ type ListScreenModule = typeof import('../../listscreen/ShortcutListScreen');
 let loaded: ListScreenModule | undefined;
 let loading: Promise<ListScreenModule> | undefined;
 
-const loadListScreen = () =>
+/** The list screen's chunk, fetched once; the web page's snapshot of a list waits for it too. */
+export const loadListScreen = () =>
   (loading ??= import('../../listscreen/ShortcutListScreen').then(
     (module) => (loaded = module),
     (error: unknown) => {
