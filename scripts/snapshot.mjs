@@ -123,7 +123,7 @@ const escapeHtml = (text) =>
   text.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
 
 /** The file a page's address is served from: `/` from index.html, `/excel` from excel.html. */
-export const pageFile = (path) => (path === '/' ? 'index.html' : `${path.slice(1)}.html`);
+const pageFile = (path) => (path === '/' ? 'index.html' : `${path.slice(1)}.html`);
 
 /**
  * Writes a page for each address of the app, each from the export's index.html with its own
