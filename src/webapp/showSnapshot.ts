@@ -19,11 +19,15 @@ interface SnapshotOptions {
 // The snapshot names its controls in data-label, as the app does in aria-label; the list's
 // scroll view is marked with data-part, the app's test id.
 const menuButton = 'Menu';
+
+// The longest the app's script waits for the snapshot's pictures: one still on its way by then is
+// not worth more.
+const picturesPatience = 1000;
 const sectionHeader = '[data-part="shortcut-list"] [data-label]';
 
 /**
  * Puts the snapshot that fits the window into the app's root and loads the app once the browser
- * has painted it. React empties the root when the app draws its first frame. An address with no
+ * has painted it, pictures and all. React empties the root when the app draws its first frame. An address with no
  * snapshot loads the app at once.
  *
  * Nothing done on the snapshot is lost. A tap on a tile dims that tile and moves the page to the
@@ -80,7 +84,15 @@ export function showSnapshot({ bundleUrl, addresses }: SnapshotOptions): void {
   );
   snapshot.addEventListener('focusout', () => (input.searchFocused = false));
   root.appendChild(snapshot);
-  requestAnimationFrame(() => {
-    setTimeout(start, 0);
-  });
+  // The pictures first: on a slow connection they would share it with the app's large script,
+  // and the page would stand without them the longer.
+  const pictures = Array.from(snapshot.querySelectorAll('img'), (img) =>
+    img.decode().catch(() => undefined),
+  );
+  const timeUp = new Promise((resolve) => setTimeout(resolve, picturesPatience));
+  void Promise.race([Promise.all(pictures), timeUp]).then(() =>
+    requestAnimationFrame(() => {
+      setTimeout(start, 0);
+    }),
+  );
 }
