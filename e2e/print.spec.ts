@@ -1,7 +1,7 @@
 import { execFileSync } from 'node:child_process';
 
 import { filterSections } from '../src/listscreen/model/filter';
-import { header, search, sectionsOf, shownList } from './app';
+import { header, search, sectionsOf, shownList, types } from './app';
 import { expect, test } from './fixtures';
 
 /** The list screen as printed to PDF, read back as text with its blanks run together. */
@@ -45,5 +45,31 @@ test.describe('a printed list', () => {
     for (const row of found.flatMap((s) => s.data)) expect(text).toContain(flat(row.Action));
     const hidden = sectionsOf('outlook').find((s) => !found.some((f) => f.title === s.title))!;
     expect(text).not.toContain(flat(hidden.title));
+  });
+
+  test('the search over every list prints its results, list by list, without the field', async ({
+    page,
+  }) => {
+    await page.goto('/search');
+    await page.getByRole('textbox', { name: 'Search all lists' }).fill('format');
+    const groups = types
+      .map((type) => ({ type, found: filterSections(sectionsOf(type.list), 'format') }))
+      .filter(({ found }) => found.length > 0);
+    const rows = groups.flatMap(({ found }) => found.flatMap((s) => s.data));
+    await expect(page.getByTestId('all-search-results').getByTestId('shortcut-row')).toHaveCount(
+      rows.length,
+    );
+    const text = await printed(page);
+    let from = 0;
+    for (const { type, found } of groups) {
+      const at = text.indexOf(type.tile, from);
+      expect(at, `${type.tile} after the lists before it`).toBeGreaterThanOrEqual(from);
+      from = at;
+      for (const row of found.flatMap((s) => s.data)) {
+        expect(text.indexOf(flat(row.Action), from), row.Action).toBeGreaterThan(from);
+      }
+    }
+    expect(text).not.toContain('Search all lists...');
+    expect(text).not.toContain('Rate Us');
   });
 });

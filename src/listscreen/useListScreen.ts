@@ -9,21 +9,27 @@ import { listSectionsOf, placesOf } from './model/listSections';
 import type { ShortcutItem } from './model/sections';
 
 // The sections are built in the reducer's initialiser, so they exist once per screen and the very
-// first frame already shows rows. The screen the web app opens with carries on from its page's
-// snapshot: the text typed there, searched for, and the jump dialog if a header was tapped.
-function firstShow(officeData: ShortcutList) {
-  let state = listScreenReducer(initialListScreenState, { type: 'firstShown', officeData });
-  const query = takeSnapshotInput('query');
-  if (query) state = listScreenReducer(state, { type: 'queryChanged', text: query });
-  if (takeSnapshotInput('jumpDialog')) {
-    state = listScreenReducer(state, { type: 'sectionHeaderPressed' });
-  }
-  return state;
+// first frame already shows rows; a list opened from a search result starts searched. The screen
+// the web app opens with carries on from its page's snapshot: the text typed there, searched for,
+// and the jump dialog if a header was tapped.
+function firstShow({ officeData, query }: { officeData: ShortcutList; query: string }) {
+  const shown = listScreenReducer(initialListScreenState, { type: 'firstShown', officeData });
+  const searched = listScreenReducer(shown, {
+    type: 'queryChanged',
+    text: takeSnapshotInput('query') || query,
+  });
+  return takeSnapshotInput('jumpDialog')
+    ? listScreenReducer(searched, { type: 'sectionHeaderPressed' })
+    : searched;
 }
 
 /** The list screen's state, its scroll requests and the callbacks its view draws with. */
-export function useListScreen(officeData: ShortcutList) {
-  const [state, dispatch] = useReducer(listScreenReducer, officeData, firstShow);
+export function useListScreen(officeData: ShortcutList, initialQuery = '') {
+  const [state, dispatch] = useReducer(
+    listScreenReducer,
+    { officeData, query: initialQuery },
+    firstShow,
+  );
   // Typing goes on in the app's field where it went on in the snapshot's.
   const [searchFocused] = useState(() => takeSnapshotInput('searchFocused') === true);
   // The list redraws in the keystroke's own render: deferring it cost a second render per

@@ -1,7 +1,7 @@
 import { palette } from './palette';
 
 // Styles of the web app that no component's style can say: the keyboard's focus ring, and how a
-// list screen prints.
+// list screen, or the search over every list, prints.
 //
 // One focus ring for every control of the web app, drawn only where the browser judges that the
 // user moves the focus by keyboard, never for a press by mouse or touch. Black reads on the orange
@@ -28,7 +28,7 @@ const focusRing = `:focus-visible {
 // holds the list flows at its full length instead of scrolling, and everything beside those (the
 // header bar, the drawer, other screens, the search bar, the banner) is left out. Headers stop
 // being sticky, no row is cut between pages, and a header stays with its first row.
-const list = '[data-testid="shortcut-list"]';
+const list = ':is([data-testid="shortcut-list"], [data-testid="all-search-results"])';
 const print = `@media print {
   html, body { height: auto !important; overflow: visible !important; }
   :has(${list}), ${list}, ${list} * {

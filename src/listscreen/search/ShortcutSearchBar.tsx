@@ -9,17 +9,22 @@ import { useSlashToSearch } from './useSlashToSearch';
 
 interface ShortcutSearchBarProps {
   readonly query: string;
-  /** Takes the focus as it appears. */
-  readonly autoFocus?: boolean;
   readonly onQueryChanged: (text: string) => void;
   readonly onQueryCleared: () => void;
+  readonly placeholder?: string;
+  /** What a screen reader calls the field. */
+  readonly label?: string;
+  /** Whether the field takes the focus as the screen opens. */
+  readonly autoFocus?: boolean;
 }
 
 export function ShortcutSearchBar({
   query,
-  autoFocus = false,
   onQueryChanged,
   onQueryCleared,
+  placeholder = 'Type Here...',
+  label = 'Search shortcuts',
+  autoFocus = false,
 }: ShortcutSearchBarProps) {
   const box = useRef<View>(null);
   const field = useRef<TextInput>(null);
@@ -41,15 +46,15 @@ export function ShortcutSearchBar({
         <TextInput
           ref={field}
           value={query}
-          autoFocus={autoFocus}
           onKeyPress={onKeyPress}
           onChangeText={onQueryChanged}
-          placeholder="Type Here..."
+          placeholder={placeholder}
+          autoFocus={autoFocus}
           placeholderTextColor={palette.text}
           selectionColor={palette.searchCursor}
           // No line under the text on Android: the box is its frame.
           underlineColorAndroid={palette.none}
-          accessibilityLabel="Search shortcuts"
+          accessibilityLabel={label}
           returnKeyType="search"
           autoCorrect={false}
           autoCapitalize="none"

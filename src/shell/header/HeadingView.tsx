@@ -5,13 +5,15 @@ import { styles } from '../../styles/styles';
 interface HeadingViewProps {
   title: string;
   imageLogo: ImageSourcePropType;
+  /** The heading's level, where it heads part of a screen rather than the screen. */
+  level?: number;
 }
 
-export function HeadingView({ title, imageLogo }: HeadingViewProps) {
+export function HeadingView({ title, imageLogo, level }: HeadingViewProps) {
   return (
     <View style={styles.headingRow}>
       <Image source={imageLogo} style={styles.headingPicture} />
-      <Text role="heading" style={styles.sectionTitle}>
+      <Text role="heading" aria-level={level} style={styles.sectionTitle}>
         {title}
       </Text>
     </View>
