@@ -1,6 +1,7 @@
 import { Image, Text, View, type ImageSourcePropType } from 'react-native';
 
 import { styles } from '../../styles/styles';
+import { titleMaxScale } from './titleScale';
 
 interface HeadingViewProps {
   title: string;
@@ -13,7 +14,14 @@ export function HeadingView({ title, imageLogo, level }: HeadingViewProps) {
   return (
     <View style={styles.headingRow}>
       <Image source={imageLogo} style={styles.headingPicture} />
-      <Text role="heading" aria-level={level} style={styles.sectionTitle}>
+      <Text
+        role="heading"
+        aria-level={level}
+        numberOfLines={1}
+        ellipsizeMode="tail"
+        maxFontSizeMultiplier={titleMaxScale}
+        style={[styles.sectionTitle, styles.headingTitle]}
+      >
         {title}
       </Text>
     </View>
