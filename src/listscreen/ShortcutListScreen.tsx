@@ -40,6 +40,7 @@ export function ShortcutListScreen({
     <View style={styles.listScreen}>
       <ShortcutSearchBar
         query={screen.query}
+        autoFocus={screen.searchFocused}
         onQueryChanged={screen.onQueryChanged}
         onQueryCleared={screen.onQueryCleared}
       />

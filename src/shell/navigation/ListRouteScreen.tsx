@@ -14,6 +14,9 @@ const listScreen = lazyScreen(() => import('../../listscreen/ShortcutListScreen'
 /** Fetches the list screen's chunk ahead of the first tap, so that opening a list stays instant. */
 export const preloadListScreen = listScreen.preload;
 
+/** Resolves once the list screen's chunk is in; the web page's snapshot of a list waits for it. */
+export const loadListScreen = listScreen.load;
+
 // The list screen is drawn in a task of its own, just after the one that shows its route: the
 // tap's task then holds only the stack's new screen and its header, so that neither task stalls a
 // slow phone for long, while on a fast machine both most often land in the same frame.
