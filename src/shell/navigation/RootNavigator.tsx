@@ -2,9 +2,9 @@ import { createDrawerNavigator, useDrawerStatus } from '@react-navigation/drawer
 import { NavigationContainer, type DocumentTitleOptions } from '@react-navigation/native';
 
 import { styles } from '../../styles/styles';
-import { appManifest } from '../appManifest';
 import { ConcealableView } from '../a11y/ConcealableView';
 import { DrawerMenu } from '../drawer/DrawerMenu';
+import { documentTitleOf } from './documentTitle';
 import { linking } from './linking';
 import { navigationRef } from './navigation';
 import type { DrawerParamList } from './navigationTypes';
@@ -12,8 +12,9 @@ import { ShortcutStack } from './ShortcutStack';
 
 const Drawer = createDrawerNavigator<DrawerParamList>();
 
-// The browser tab keeps the app's name whichever route is shown.
-const documentTitle: DocumentTitleOptions = { formatter: () => appManifest.displayName };
+const documentTitle: DocumentTitleOptions = {
+  formatter: (_options, route) => documentTitleOf(route?.name),
+};
 
 const renderDrawerMenu = () => <DrawerMenu />;
 
