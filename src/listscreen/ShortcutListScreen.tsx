@@ -1,4 +1,4 @@
-import { View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { BannerSlot } from '../banner/BannerSlot';
 import type { ShortcutList } from '../catalogue/types';
@@ -8,11 +8,20 @@ import { SectionScroll } from './list/SectionScroll';
 import { ShortcutSearchBar } from './search/ShortcutSearchBar';
 import { useListScreen } from './useListScreen';
 
+interface ShortcutListScreenProps {
+  readonly officeData: ShortcutList;
+  /** The screen's title, which the header shows, and a printout at its top. */
+  readonly title: string;
+}
+
 /** One office type's shortcuts: search bar, sectioned list, jump dialog and banner. */
-export function ShortcutListScreen({ officeData }: { officeData: ShortcutList }) {
+export function ShortcutListScreen({ officeData, title }: ShortcutListScreenProps) {
   const screen = useListScreen(officeData);
   return (
     <View style={styles.listScreen}>
+      <Text style={styles.printTitle} testID="print-title">
+        {title}
+      </Text>
       <ShortcutSearchBar
         query={screen.query}
         onQueryChanged={screen.onQueryChanged}

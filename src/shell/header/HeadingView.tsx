@@ -1,6 +1,7 @@
 import { Image, Text, View, type ImageSourcePropType } from 'react-native';
 
 import { styles } from '../../styles/styles';
+import { useTitleFocus } from './useTitleFocus';
 
 interface HeadingViewProps {
   title: string;
@@ -8,10 +9,11 @@ interface HeadingViewProps {
 }
 
 export function HeadingView({ title, imageLogo }: HeadingViewProps) {
+  const titleRef = useTitleFocus();
   return (
     <View style={styles.headingRow}>
       <Image source={imageLogo} style={styles.headingPicture} />
-      <Text role="heading" style={styles.sectionTitle}>
+      <Text ref={titleRef} role="heading" style={styles.sectionTitle}>
         {title}
       </Text>
     </View>

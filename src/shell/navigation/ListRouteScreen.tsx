@@ -2,7 +2,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useState } from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
 
-import type { OfficeTypeName } from '../../catalogue';
+import { officeTypeInfo, type OfficeTypeName } from '../../catalogue';
 import { styles } from '../../styles/styles';
 import type { ShortcutStackParamList } from './navigationTypes';
 import { SafeScreen } from '../SafeScreen';
@@ -62,7 +62,10 @@ export function ListRouteScreen({
   return (
     <SafeScreen style={styles.listArea}>
       {module ? (
-        <module.ShortcutListScreen officeData={route.params.officeData.data} />
+        <module.ShortcutListScreen
+          officeData={route.params.officeData.data}
+          title={officeTypeInfo(route.name).screenTitle}
+        />
       ) : (
         <View style={styles.listScreen}>
           {failed && (

@@ -3,6 +3,7 @@ import { useEffect } from 'react';
 
 import { styles } from '../../styles/styles';
 import { appManifest } from '../appManifest';
+import { backClosesDrawer } from './backClosesDrawer';
 import { HomeScreen } from '../home/HomeScreen';
 import { ListRouteScreen, preloadListScreen } from './ListRouteScreen';
 import { MenuButton } from '../header/MenuButton';
@@ -35,7 +36,11 @@ export function ShortcutStack({ portrait }: { portrait: boolean }) {
     };
   }, []);
   return (
-    <Stack.Navigator initialRouteName="Home" screenOptions={headerOptions}>
+    <Stack.Navigator
+      initialRouteName="Home"
+      screenOptions={headerOptions}
+      screenListeners={backClosesDrawer}
+    >
       <Stack.Screen name="Home" options={{ title: appManifest.displayName }}>
         {() => <HomeScreen portrait={portrait} />}
       </Stack.Screen>

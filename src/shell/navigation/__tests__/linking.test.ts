@@ -38,7 +38,10 @@ describe('addresses', () => {
     expect(findFocusedRoute(stateOf(path)!)).toMatchObject({ name: 'Home' });
   });
 
-  it.each(['/teams', '/Teams'])('leaves the unknown address %s to the start on the grid', (path) => {
-    expect(stateOf(path)).toBeUndefined();
-  });
+  it.each(['/teams', '/Teams'])(
+    'leaves the unknown address %s to the start on the grid',
+    (path) => {
+      expect(stateOf(path)).toBeUndefined();
+    },
+  );
 });
