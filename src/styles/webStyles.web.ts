@@ -26,6 +26,7 @@ const focusRing = `:focus-visible:not(input) {
   outline: 3px solid ${palette.focusRing} !important;
   outline-offset: -3px !important;
 }
+${field} input { outline: none !important; }
 ${field}:has(input[${keyedFocus}]:focus) {
   outline: 3px solid ${palette.focusRing};
   outline-offset: -3px;
