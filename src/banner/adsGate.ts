@@ -1,3 +1,4 @@
+import { AppState } from 'react-native';
 import type {
   AdsConsentDebugGeography,
   AdsConsentInfo,
@@ -15,6 +16,7 @@ export interface AdsLibrary {
   };
   readonly AdsConsent: {
     gatherConsent(options?: AdsConsentInfoOptions): Promise<AdsConsentInfo>;
+    getConsentInfo(): Promise<AdsConsentInfo>;
     showPrivacyOptionsForm(): Promise<AdsConsentInfo>;
   };
   readonly AdsConsentDebugGeography: typeof AdsConsentDebugGeography;
@@ -30,8 +32,21 @@ export interface AdsStatus {
 
 export type ConsentSettings = Pick<BuildSettings, 'consentDebugGeography' | 'consentTestDevices'>;
 
+/** Calls `listener` each time the app comes back to the foreground; returns how to stop. */
+export type ForegroundWatch = (listener: () => void) => () => void;
+
+const watchAppState: ForegroundWatch = (listener) => {
+  const subscription = AppState.addEventListener('change', (state) => {
+    if (state === 'active') listener();
+  });
+  return () => subscription.remove();
+};
+
 export interface AdsGate {
-  /** Asks for consent where the law wants it, then starts the ad library if it may. Once a run. */
+  /**
+   * Asks for consent where the law wants it, then starts the ad library if it may. Once a run;
+   * should the step fail, it is taken up again each time the app returns to the foreground.
+   */
   start(): void;
   /** Shows the consent platform's form where the user reviews their choice. */
   openPrivacyOptions(): void;
@@ -59,16 +74,20 @@ const noAds: AdsStatus = { adsAllowed: false, privacyOptionsRequired: false };
 
 /**
  * Keeps the ad library shut until the consent platform says ads may be requested. Without the
- * library (the browser, Expo Go) it stays shut and asks nothing. A consent step that fails is
- * logged and leaves the ads shut for the run; nothing waits on it.
+ * library (the browser, Expo Go) it stays shut and asks nothing. A consent step that fails (no
+ * network on a first start) is logged and falls back to the consent an earlier run stored; nothing
+ * waits on it, and the step runs again when the app next returns to the foreground.
  */
 export function createAdsGate(
   library: AdsLibrary | null,
   settings: ConsentSettings,
   testDeviceIdentifiers: readonly string[],
+  watchForeground: ForegroundWatch = watchAppState,
 ): AdsGate {
   let status = noAds;
   let started = false;
+  let gathering = false;
+  let stopWatching: (() => void) | null = null;
   let adsStarted = false;
   const listeners = new Set<() => void>();
 
@@ -100,27 +119,50 @@ export function createAdsGate(
   };
 
   // The library's calls can throw before they return a promise; these turn that into a rejection.
-  const ask = (ads: AdsLibrary, call: () => Promise<AdsConsentInfo>, failure: string) => {
+  const ask = (ads: AdsLibrary, call: () => Promise<AdsConsentInfo>, failure: string) =>
     Promise.resolve()
       .then(call)
-      .then((info) => take(ads, info))
-      .catch((error: unknown) => console.info(failure, error));
+      .then((info) => {
+        take(ads, info);
+        return true;
+      })
+      .catch((error: unknown) => {
+        console.info(failure, error);
+        return false;
+      });
+
+  const gather = async (ads: AdsLibrary) => {
+    if (gathering) return;
+    gathering = true;
+    const options = consentOptions(ads, settings);
+    const gathered = await ask(
+      ads,
+      () => ads.AdsConsent.gatherConsent(options),
+      'The ads consent step failed; trying the stored consent, and again on return to the app',
+    );
+    if (gathered) {
+      stopWatching?.();
+      stopWatching = null;
+    } else {
+      await ask(
+        ads,
+        () => ads.AdsConsent.getConsentInfo(),
+        'No stored ads consent to fall back on',
+      );
+      stopWatching ??= watchForeground(() => void gather(ads));
+    }
+    gathering = false;
   };
 
   return {
     start() {
       if (!library || started) return;
       started = true;
-      const options = consentOptions(library, settings);
-      ask(
-        library,
-        () => library.AdsConsent.gatherConsent(options),
-        'The ads consent step failed; no ads this run',
-      );
+      void gather(library);
     },
     openPrivacyOptions() {
       if (!library) return;
-      ask(
+      void ask(
         library,
         () => library.AdsConsent.showPrivacyOptionsForm(),
         'The privacy options form did not open',

@@ -28,26 +28,16 @@ export function ShortcutListScreen({ officeData, title }: ShortcutListScreenProp
         onQueryCleared={screen.onQueryCleared}
       />
       <View style={styles.listBody} onLayout={screen.onListBodyLayout}>
-        <SectionScroll
-          sections={screen.wholeList}
-          rowKeyOf={screen.rowKeyOf}
-          query=""
-          onHeaderPressed={screen.onSectionHeaderPressed}
-          height={screen.listHeight}
-          aside={screen.searching}
-          jump={screen.searching ? undefined : screen.jump}
-          onJumped={screen.onJumped}
-        />
-        <SectionScroll
-          sections={screen.searchResults}
-          rowKeyOf={screen.rowKeyOf}
-          query={screen.query}
-          onHeaderPressed={screen.onSectionHeaderPressed}
-          height={screen.listHeight}
-          aside={!screen.searching}
-          jump={screen.searching ? screen.jump : undefined}
-          onJumped={screen.onJumped}
-        />
+        {screen.lists.map(({ key, ...list }) => (
+          <SectionScroll
+            key={key}
+            {...list}
+            rowKeyOf={screen.rowKeyOf}
+            onHeaderPressed={screen.onSectionHeaderPressed}
+            height={screen.listHeight}
+            onJumped={screen.onJumped}
+          />
+        ))}
       </View>
       <JumpDialog
         visible={screen.jumpDialogVisible}

@@ -59,14 +59,17 @@ export function useListScreen(officeData: ShortcutList) {
     [],
   );
 
+  // The whole list and the search's finds, one of them set aside; the jump goes to the one shown.
+  const lists = [
+    { key: 'whole', sections: wholeList, query: '', aside: searching },
+    { key: 'found', sections: searchResults, query: state.query, aside: !searching },
+  ].map((list) => ({ ...list, jump: list.aside ? undefined : jump }));
+
   return {
     query: state.query,
-    searching,
     listHeight,
     onListBodyLayout,
-    wholeList,
-    searchResults,
-    jump,
+    lists,
     onJumped,
     rowKeyOf,
     jumpTitles: state.jumpTitles,

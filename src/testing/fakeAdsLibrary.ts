@@ -8,10 +8,19 @@ const noConsentNeeded = {
   isConsentFormAvailable: false,
 };
 
+// What the consent platform has stored before any run has gathered consent.
+const nothingStored = {
+  status: 'UNKNOWN',
+  canRequestAds: false,
+  privacyOptionsRequirementStatus: 'UNKNOWN',
+  isConsentFormAvailable: false,
+};
+
 /**
  * The ads library as tests have it, for it needs its native module: a BannerAd that renders a
  * View carrying its props, so that a test can read the settings and fire `onAdFailedToLoad`, and a
- * consent platform that finds no consent needed unless a test tells it otherwise.
+ * consent platform that finds no consent needed unless a test tells it otherwise, and has none
+ * stored from an earlier run.
  */
 export function fakeAdsLibrary() {
   const mobileAds = {
@@ -23,7 +32,7 @@ export function fakeAdsLibrary() {
     default: () => mobileAds,
     AdsConsent: {
       gatherConsent: jest.fn(() => Promise.resolve<object>(noConsentNeeded)),
-      getConsentInfo: jest.fn(() => Promise.resolve<object>(noConsentNeeded)),
+      getConsentInfo: jest.fn(() => Promise.resolve<object>(nothingStored)),
       showPrivacyOptionsForm: jest.fn(() => Promise.resolve<object>(noConsentNeeded)),
     },
     AdsConsentDebugGeography: { DISABLED: 0, EEA: 1, NOT_EEA: 2, REGULATED_US_STATE: 3, OTHER: 4 },

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { View } from 'react-native';
+import { Dimensions, View } from 'react-native';
 
 import { buildSettings } from '../../buildSettings';
 import { createTestAds, type TestAdsOptions } from '../../testing/testAds';
@@ -109,6 +109,54 @@ describe('BannerSlot on the phone', () => {
     expect(screen.queryByTestId('banner-ad')).toBeNull();
     expect(info).toHaveBeenCalledTimes(1);
     expect(error).not.toHaveBeenCalled();
+  });
+});
+
+describe('the banner width', () => {
+  /** A phone of `width` x `height` with its navigation bar beside the screen in landscape. */
+  const phone = (width: number, height: number) => {
+    const landscape = width > height;
+    const window = { width, height, scale: 3, fontScale: 1 };
+    Dimensions.set({ window, screen: window });
+    return {
+      frame: { x: 0, y: 0, width, height },
+      insets: { top: 24, left: 0, right: landscape ? 48 : 0, bottom: landscape ? 0 : 48 },
+    };
+  };
+  const bannerWidth = () => screen.getByTestId('banner-ad').props.width;
+  const layOut = (width: number) =>
+    fireEvent(screen.getByTestId('banner-slot'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width, height: 60 } },
+    });
+  afterEach(() => phone(750, 1334));
+
+  it.each([
+    ['a portrait phone', 360, 740, 360],
+    ['a landscape phone, beside its navigation bar', 740, 360, 692],
+    ['a small landscape phone', 568, 320, 520],
+  ])('is its slot’s inside the insets on %s', async (_, width, height, expected) => {
+    const ads = adsOfRun();
+    await renderWithProviders(<BannerSlot />, { ads, safeArea: phone(width, height) });
+    await startAds(ads.gate);
+    // Before the slot is laid out, the window less its side insets.
+    expect(bannerWidth()).toBe(expected);
+    layOut(expected - 10.6);
+    expect(bannerWidth()).toBe(expected - 11);
+  });
+
+  it('follows the slot after a rotation', async () => {
+    const ads = adsOfRun();
+    await renderWithProviders(<BannerSlot />, { ads, safeArea: phone(360, 740) });
+    await startAds(ads.gate);
+    layOut(360);
+    expect(bannerWidth()).toBe(360);
+    await act(async () => {
+      phone(740, 360);
+    });
+    layOut(692);
+    expect(bannerWidth()).toBe(692);
+    layOut(360);
+    expect(bannerWidth()).toBe(360);
   });
 });
 

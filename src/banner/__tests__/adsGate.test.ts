@@ -17,6 +17,8 @@ const info = (
 const given = info('OBTAINED', true, 'REQUIRED');
 const refused = info('REQUIRED', false, 'REQUIRED');
 const notNeeded = info('NOT_REQUIRED', true, 'NOT_REQUIRED');
+// What the consent platform holds before any run has gathered consent.
+const nothingStored = info('UNKNOWN', false, 'NOT_REQUIRED');
 
 /** A promise the test settles when it wants to. */
 function later<T>() {
@@ -37,6 +39,7 @@ function fakeLibrary(gather: () => Promise<AdsConsentInfo>) {
   };
   const consent = {
     gatherConsent: jest.fn(gather),
+    getConsentInfo: jest.fn(() => Promise.resolve(nothingStored)),
     showPrivacyOptionsForm: jest.fn(() => Promise.resolve(given)),
   };
   const library = {
@@ -51,6 +54,19 @@ function fakeLibrary(gather: () => Promise<AdsConsentInfo>) {
 const noTestSettings: ConsentSettings = { consentDebugGeography: 'none', consentTestDevices: [] };
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+/** A foreground the test brings the app back to, and how many listen for it. */
+function foreground() {
+  const listeners = new Set<() => void>();
+  const watch = (listener: () => void) => {
+    listeners.add(listener);
+    return () => listeners.delete(listener);
+  };
+  const returnToApp = () => listeners.forEach((listener) => listener());
+  return { watch, returnToApp, watching: () => listeners.size };
+}
+
+const offline = () => Promise.reject(new Error('consent-update-failed'));
 
 let infoLog: jest.SpyInstance;
 let errorLog: jest.SpyInstance;
@@ -180,5 +196,66 @@ describe('the ads gate', () => {
     ]).start();
     await settle();
     expect(library.AdsConsent.gatherConsent).toHaveBeenCalledWith(options);
+  });
+
+  it.each<[string, () => Promise<AdsConsentInfo>, boolean, boolean]>([
+    ['consent an earlier run stored', () => Promise.resolve(given), true, true],
+    ['a refusal an earlier run stored', () => Promise.resolve(refused), false, true],
+    ['nothing stored', () => Promise.resolve(nothingStored), false, false],
+    ['a stored consent it cannot read', () => Promise.reject(new Error('no module')), false, false],
+  ])(
+    'when the consent step fails, falls back to %s',
+    async (_, stored, adsAllowed, privacyOptionsRequired) => {
+      const { library, consent, mobileAds } = fakeLibrary(offline);
+      consent.getConsentInfo.mockImplementation(stored);
+      const gate = createAdsGate(library, noTestSettings, ['EMULATOR'], foreground().watch);
+      gate.start();
+      await settle();
+      expect(consent.getConsentInfo).toHaveBeenCalledTimes(1);
+      expect(gate.getStatus()).toEqual({ adsAllowed, privacyOptionsRequired });
+      expect(mobileAds.initialize).toHaveBeenCalledTimes(adsAllowed ? 1 : 0);
+      expect(errorLog).not.toHaveBeenCalled();
+    },
+  );
+
+  it('gathers consent again on each return to the app after a failure, and stops once it succeeds', async () => {
+    const { library, consent, mobileAds } = fakeLibrary(offline);
+    const app = foreground();
+    const gate = createAdsGate(library, noTestSettings, ['EMULATOR'], app.watch);
+    gate.start();
+    await settle();
+    expect(gate.getStatus().adsAllowed).toBe(false);
+    expect(app.watching()).toBe(1);
+
+    app.returnToApp();
+    await settle();
+    expect(consent.gatherConsent).toHaveBeenCalledTimes(2);
+    expect(app.watching()).toBe(1);
+
+    const answer = later<AdsConsentInfo>();
+    consent.gatherConsent.mockReturnValue(answer.promise);
+    app.returnToApp();
+    // A second return while the form is still open asks nothing more.
+    app.returnToApp();
+    await settle();
+    expect(consent.gatherConsent).toHaveBeenCalledTimes(3);
+    answer.resolve(given);
+    await settle();
+    expect(gate.getStatus()).toEqual({ adsAllowed: true, privacyOptionsRequired: true });
+    expect(mobileAds.initialize).toHaveBeenCalledTimes(1);
+    expect(app.watching()).toBe(0);
+
+    app.returnToApp();
+    await settle();
+    expect(consent.gatherConsent).toHaveBeenCalledTimes(3);
+  });
+
+  it('does not watch the foreground when the consent step succeeds at once', async () => {
+    const { library } = fakeLibrary(() => Promise.resolve(notNeeded));
+    const app = foreground();
+    createAdsGate(library, noTestSettings, ['EMULATOR'], app.watch).start();
+    await settle();
+    expect(app.watching()).toBe(0);
+    expect(library.AdsConsent.getConsentInfo).not.toHaveBeenCalled();
   });
 });

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { Dimensions } from 'react-native';
+import { AppState, Dimensions, type AppStateStatus } from 'react-native';
 
 import { renderWithProviders } from '../../testing/render';
 import { createTestAds } from '../../testing/testAds';
@@ -92,5 +92,36 @@ describe('the consent step at start', () => {
     const labels = drawerLabels();
     expect(labels).toHaveLength(9);
     expect(labels.slice(-3)).toEqual(usualEnd);
+  });
+
+  it('when it fails on a first start: the banner comes once the app is back in front and consent is gathered', async () => {
+    const appStateListeners: ((state: AppStateStatus) => void)[] = [];
+    jest.spyOn(AppState, 'addEventListener').mockImplementation((_, listener) => {
+      appStateListeners.push(listener);
+      return { remove: () => appStateListeners.splice(appStateListeners.indexOf(listener), 1) };
+    });
+    const { consent } = await renderApp(() => Promise.reject(new Error('consent-update-failed')));
+    await act(async () => {});
+    expect(consent.getConsentInfo).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId('banner-ad')).toBeNull();
+
+    consent.gatherConsent.mockResolvedValue(consentInfo(true, 'NOT_REQUIRED'));
+    await act(async () => appStateListeners.forEach((listener) => listener('background')));
+    expect(consent.gatherConsent).toHaveBeenCalledTimes(1);
+    await act(async () => appStateListeners.forEach((listener) => listener('active')));
+    expect(consent.gatherConsent).toHaveBeenCalledTimes(2);
+    expect(screen.getByTestId('banner-ad')).toBeOnTheScreen();
+    expect(appStateListeners).toHaveLength(0);
+  });
+
+  it('when it fails: starts the ads on the consent an earlier run stored', async () => {
+    const { ads, fake } = createTestAds({
+      gather: () => Promise.reject(new Error('consent-update-failed')),
+    });
+    fake.AdsConsent.getConsentInfo.mockResolvedValue(consentInfo(true, 'REQUIRED'));
+    await renderWithProviders(<App />, { ads });
+    await act(async () => {});
+    expect(screen.getByTestId('banner-ad')).toBeOnTheScreen();
+    expect(drawerLabels().slice(-3)).toEqual([...storeEntries, 'Privacy options']);
   });
 });

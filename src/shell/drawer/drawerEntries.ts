@@ -10,6 +10,8 @@ type DrawerEntry =
 interface StoreLinks {
   readonly rateUs: string;
   readonly myApps: string;
+  /** The app's privacy policy; empty where the build names none. */
+  readonly privacyPolicy: string;
 }
 
 // Not the home grid's order.
@@ -24,7 +26,7 @@ const listRoutes: readonly OfficeTypeName[] = [
 
 /** `privacyOptions`: the ads consent platform wants its form reachable from the app. */
 export const drawerEntries = (
-  { rateUs, myApps }: StoreLinks,
+  { rateUs, myApps, privacyPolicy }: StoreLinks,
   privacyOptions = false,
 ): DrawerEntry[] => [
   { kind: 'route', label: 'Home', route: 'Home' },
@@ -37,5 +39,8 @@ export const drawerEntries = (
   { kind: 'separator', key: 'store' },
   { kind: 'store', label: 'Rate Us', url: rateUs },
   { kind: 'store', label: 'My Apps', url: myApps },
+  ...(privacyPolicy
+    ? [{ kind: 'store', label: 'Privacy policy', url: privacyPolicy } as const]
+    : []),
   ...(privacyOptions ? [{ kind: 'privacy', label: 'Privacy options' } as const] : []),
 ];

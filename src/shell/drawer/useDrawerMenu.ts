@@ -25,7 +25,11 @@ export function useDrawerMenu(): DrawerMenuItem[] {
   return useMemo(
     () =>
       drawerEntries(
-        { rateUs: ratingUrl(buildSettings), myApps: publisherAppsUrl(buildSettings) },
+        {
+          rateUs: ratingUrl(buildSettings),
+          myApps: publisherAppsUrl(buildSettings),
+          privacyPolicy: buildSettings.privacyPolicyUrl,
+        },
         privacyOptions,
       ).map((entry): DrawerMenuItem => {
         switch (entry.kind) {
