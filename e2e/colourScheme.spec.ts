@@ -1,6 +1,7 @@
 import type { Browser, Page } from '@playwright/test';
 
-import { header, search, sectionsOf, tile } from './app';
+import { filterSections } from '../src/listscreen/model/filter';
+import { header, search, sectionsOf, shownList, tile } from './app';
 import { expect, test } from './fixtures';
 
 const viewport = { width: 400, height: 800 };
@@ -41,6 +42,10 @@ const screens = [
       await expect(header(page, sectionsOf('excel')[0]!.title)).toBeVisible();
       await search(page).fill('ctrl');
       await expect(page.getByRole('button', { name: 'Clear search' })).toBeVisible();
+      // Every row the search found is drawn.
+      const found = filterSections(sectionsOf('excel'), 'ctrl');
+      const last = found.at(-1)!.data.at(-1)!;
+      await expect(shownList(page).getByText(last.Key, { exact: true }).last()).toBeAttached();
       await search(page).blur();
     },
   },
@@ -61,11 +66,21 @@ test.describe('a browser set to a dark scheme', () => {
         await dark.page.evaluate(() => getComputedStyle(document.documentElement).colorScheme),
       ).toBe('light only');
       // Equal once both have settled: the pictures of one may arrive a moment after the other's.
+      let shots: Buffer[] = [];
       await expect
-        .poll(async () => (await settled(dark.page)).equals(await settled(light.page)), {
-          timeout: 10_000,
-        })
-        .toBe(true);
+        .poll(
+          async () => {
+            shots = [await settled(dark.page), await settled(light.page)];
+            return shots[0]!.equals(shots[1]!);
+          },
+          { timeout: 10_000 },
+        )
+        .toBe(true)
+        .catch(async (error: unknown) => {
+          await test.info().attach('dark', { body: shots[0], contentType: 'image/png' });
+          await test.info().attach('light', { body: shots[1], contentType: 'image/png' });
+          throw error;
+        });
       expect([...light.errors, ...dark.errors]).toEqual([]);
       await light.close();
       await dark.close();

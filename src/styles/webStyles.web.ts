@@ -1,14 +1,12 @@
 import { palette } from './palette';
 
-const keyedFocus = 'data-varnel-keyed-focus';
-
 // Styles of the web app that no component's style can say: the light look in a dark-scheme
 // browser, the keyboard's focus ring, and how a list screen prints.
-//
+
 // The app draws its own light colours on every platform; a browser set to a dark scheme would
 // otherwise give the page's own controls, scrollbars and field its dark defaults.
 const lightOnly = ':root { color-scheme: only light; }';
-//
+
 // One focus ring for every control of the web app, drawn only where the browser judges that the
 // user moves the focus by keyboard, never for a press by mouse or touch. Black reads on the orange
 // header, the light blue section headers and the white screens alike. It lies inside the control,
@@ -22,6 +20,7 @@ const lightOnly = ':root { color-scheme: only light; }';
 // or a tap, and a ring inside it would cover its first letter. So its ring goes around the box
 // that holds it, and only when the focus came by a key (see `markKeyedFocus`).
 const field = '[data-testid="search-box"]';
+const keyedFocus = 'data-varnel-keyed-focus';
 const focusRing = `:focus-visible:not(input) {
   outline: 3px solid ${palette.focusRing} !important;
   outline-offset: -3px !important;
