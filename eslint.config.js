@@ -43,7 +43,12 @@ module.exports = defineConfig([
   {
     // Grouping, filtering and lookups stay plain TypeScript, so they run (and are benchmarked)
     // anywhere; the snapshot's script runs in the page before the app has arrived.
-    files: ['src/listscreen/model/**/*.ts', 'src/catalogue/**/*.ts', 'src/webapp/showSnapshot.ts'],
+    files: [
+      'src/listscreen/model/**/*.ts',
+      'src/allsearch/model/**/*.ts',
+      'src/catalogue/**/*.ts',
+      'src/webapp/showSnapshot.ts',
+    ],
     ignores: ['**/__tests__/**'],
     rules: {
       'no-restricted-imports': [

@@ -215,6 +215,8 @@ const longestTaskFigure = 'longest main-thread task, tap to every row drawn';
 const runsWithLongTask = 'runs with a main-thread task over 50 ms, tap to every row';
 const keystrokeFigure = 'keystroke to narrowed rows drawn';
 const jumpFigure = 'jump to last section, header at top';
+// The app alone: the plain page has no search over every list.
+const allSearchFigure = 'search all lists: keystroke to results drawn';
 
 const profiles: Profile[] = [
   {
@@ -228,6 +230,7 @@ const profiles: Profile[] = [
       [scriptsBeforeGrid]: { max: 150 * 1024 },
       [firstRows]: { ratio: 2 },
       [keystrokeFigure]: { ratio: 1.5, max: 16 },
+      [allSearchFigure]: { max: 16 },
     },
     bundles: true,
   },
@@ -353,6 +356,20 @@ async function keystroke(
   return (await drawn())[0]! - (await pressedAt(page));
 }
 
+/**
+ * From the first key press in the search over every list, "p", which 662 of the six lists' 1,011
+ * shortcuts hold, to the frame that shows the first of its results.
+ */
+async function searchAllLists(page: Page): Promise<number> {
+  await page.goto(page.url().replace(/\/[^/]*$/, '/search'));
+  const field = '[aria-label="Search all lists"][placeholder]';
+  await untilDrawn(page, { selector: field });
+  await page.focus(field);
+  const drawn = await watchDrawn(page, { selector: '[data-testid="found-section"]' });
+  await page.keyboard.press('p');
+  return (await drawn())[0]! - (await pressedAt(page));
+}
+
 interface Row {
   figure: string;
   app: number;
@@ -407,6 +424,7 @@ for (const profile of chosen) {
         await page.keyboard.press('Backspace');
         await untilDrawn(page, { selector: 'div', text: firstRow });
         add(jumpFigure, side, await jump(page, profile, side, lastTitle));
+        if (side === 'app') add(allSearchFigure, side, await searchAllLists(page));
         await context.close();
       }
     }

@@ -79,7 +79,7 @@ async function rowsOutOfLine(page: Page, rows: readonly (readonly string[])[]) {
 }
 
 test.describe('the home grid by keyboard', () => {
-  test('Tab reaches Menu, then the tiles in reading order, each with a focus ring', async ({
+  test('Tab reaches Menu, the search button, then the tiles in reading order, each with a focus ring', async ({
     page,
   }) => {
     for (const size of [
@@ -89,7 +89,11 @@ test.describe('the home grid by keyboard', () => {
       await page.setViewportSize(size);
       await page.goto('/');
       await expect(tile(page, 'Access Shortcut Keys')).toBeVisible();
-      for (const target of [button(page, 'Menu'), ...names.map((name) => tile(page, name))]) {
+      for (const target of [
+        button(page, 'Menu'),
+        button(page, 'Search all lists'),
+        ...names.map((name) => tile(page, name)),
+      ]) {
         await page.keyboard.press('Tab');
         await expect(target).toBeFocused();
         expect(await focusRing(target)).toBe('solid 3px');

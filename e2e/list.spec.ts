@@ -44,6 +44,9 @@ test.describe('a list screen', () => {
     await expect(page).toHaveTitle('Varnel');
     await page.goto('/office');
     await expect(page).toHaveTitle('60 Common Keys – Varnel');
+    await page.goto('/Search');
+    await expect(page.getByRole('textbox', { name: 'Search all lists' })).toBeVisible();
+    await expect(page).toHaveTitle('Search all lists – Varnel');
   });
 
   for (const path of ['/Excel', '/EXCEL', '/eXcEl']) {

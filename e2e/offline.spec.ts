@@ -69,6 +69,24 @@ test('after one visit the app opens and works with the network off', async ({ pa
   await expect(header(page, last.title)).toBeInViewport();
 });
 
+test('after one visit the search over every list opens at /search and finds with the network off', async ({
+  page,
+  context,
+}) => {
+  await page.goto('/');
+  await waitForServiceWorker(page);
+  await context.setOffline(true);
+  await page.goto('/search');
+  const field = page.getByRole('textbox', { name: 'Search all lists' });
+  await field.fill('paste special');
+  const firstFound = types
+    .map((type) => filterSections(sectionsOf(type.list), 'paste special'))
+    .find((found) => found.length > 0)![0]!.data[0]!;
+  await expect(
+    page.getByTestId('all-search-results').getByText(firstFound.Action, { exact: true }).first(),
+  ).toBeVisible();
+});
+
 /** A port nothing listens on, for a second server beside the one of the config. */
 function freePort(): Promise<number> {
   return new Promise((resolve, reject) => {

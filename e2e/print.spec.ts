@@ -145,4 +145,30 @@ test.describe('a printed list', () => {
     const hidden = sectionsOf('outlook').find((s) => !found.some((f) => f.title === s.title))!;
     expect(printout.text).not.toContain(bare(hidden.title));
   });
+
+  test('the search over every list prints its results, list by list, without the field', async ({
+    page,
+  }) => {
+    await page.goto('/search');
+    await page.getByRole('textbox', { name: 'Search all lists' }).fill('format');
+    const groups = types
+      .map((type) => ({ type, found: filterSections(sectionsOf(type.list), 'format') }))
+      .filter(({ found }) => found.length > 0);
+    const rows = groups.flatMap(({ found }) => found.flatMap((s) => s.data));
+    await expect(page.getByTestId('all-search-results').getByTestId('shortcut-row')).toHaveCount(
+      rows.length,
+    );
+    const { text } = await printed(page, 'A4');
+    let from = 0;
+    for (const { type, found } of groups) {
+      const at = text.indexOf(bare(type.tile), from);
+      expect(at, `${type.tile} after the lists before it`).toBeGreaterThanOrEqual(from);
+      from = at;
+      for (const row of found.flatMap((s) => s.data)) {
+        expect(text.indexOf(bare(row.Action), from), row.Action).toBeGreaterThan(from);
+      }
+    }
+    expect(text).not.toContain(bare('Search all lists...'));
+    expect(text).not.toContain(bare('Rate Us'));
+  });
 });

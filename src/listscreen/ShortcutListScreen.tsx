@@ -5,18 +5,40 @@ import type { ShortcutList } from '../catalogue/types';
 import { styles } from '../styles/styles';
 import { JumpDialog } from './JumpDialog';
 import { SectionScroll } from './list/SectionScroll';
+import { ShortcutRow } from './list/ShortcutRow';
+import { filterSections } from './model/filter';
+import { leadingLines } from './model/listSections';
+import { buildSections } from './model/sections';
 import { ShortcutSearchBar } from './search/ShortcutSearchBar';
 import { useListScreen } from './useListScreen';
 
-interface ShortcutListScreenProps {
-  readonly officeData: ShortcutList;
-  /** The screen's title, which the header shows, and a printout at its top. */
-  readonly title: string;
-}
+/**
+ * What the search over every list draws and searches with, handed to it from this chunk: were its
+ * own chunk to import them too, the export would move them into a third chunk that every page
+ * loads before the home grid.
+ */
+export const listKit = {
+  ShortcutRow,
+  ShortcutSearchBar,
+  filterSections,
+  leadingLines,
+  buildSections,
+};
+export type ListKit = typeof listKit;
 
 /** One office type's shortcuts: search bar, sectioned list, jump dialog and banner. */
-export function ShortcutListScreen({ officeData, title }: ShortcutListScreenProps) {
-  const screen = useListScreen(officeData);
+export function ShortcutListScreen({
+  officeData,
+  title,
+  initialQuery,
+}: {
+  officeData: ShortcutList;
+  /** The screen's title, which the header shows, and a printout at its top. */
+  title: string;
+  /** What the search starts with. */
+  initialQuery?: string;
+}) {
+  const screen = useListScreen(officeData, initialQuery);
   return (
     <View style={styles.listScreen}>
       <Text style={styles.printTitle} testID="print-title">

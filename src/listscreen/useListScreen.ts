@@ -8,13 +8,19 @@ import { listSectionsOf, placesOf } from './model/listSections';
 import type { ShortcutItem } from './model/sections';
 
 // The sections are built in the reducer's initialiser, so they exist once per screen and the very
-// first frame already shows rows.
-const firstShow = (officeData: ShortcutList) =>
-  listScreenReducer(initialListScreenState, { type: 'firstShown', officeData });
+// first frame already shows rows; a list opened from a search result starts searched.
+function firstShow({ officeData, query }: { officeData: ShortcutList; query: string }) {
+  const shown = listScreenReducer(initialListScreenState, { type: 'firstShown', officeData });
+  return listScreenReducer(shown, { type: 'queryChanged', text: query });
+}
 
 /** The list screen's state, its scroll requests and the callbacks its view draws with. */
-export function useListScreen(officeData: ShortcutList) {
-  const [state, dispatch] = useReducer(listScreenReducer, officeData, firstShow);
+export function useListScreen(officeData: ShortcutList, initialQuery = '') {
+  const [state, dispatch] = useReducer(
+    listScreenReducer,
+    { officeData, query: initialQuery },
+    firstShow,
+  );
   // The list redraws in the keystroke's own render: deferring it cost a second render per
   // keystroke and doubled the time to the narrowed rows in the browser benchmark.
   const { allSections, shownSections } = state;

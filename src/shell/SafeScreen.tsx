@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { ReactNode, Ref } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -11,14 +11,17 @@ export function SafeScreen({
   style,
   testID,
   children,
+  ref,
 }: {
   style: StyleProp<ViewStyle>;
   testID?: string;
+  ref?: Ref<View>;
   children: ReactNode;
 }) {
   const { left, right, bottom } = useSafeAreaInsets();
   return (
     <View
+      ref={ref}
       style={[style, { paddingLeft: left, paddingRight: right, paddingBottom: bottom }]}
       testID={testID}
     >

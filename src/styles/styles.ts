@@ -141,4 +141,17 @@ export const styles = StyleSheet.create({
   drawerPanel: { flex: 1 },
   drawerLabel: { color: palette.link },
   storeLabel: { fontFamily: 'Arial', color: palette.link },
+  // The search over every list: a band opening each list's results, the line that stands in for
+  // results, and a row while pressed. The header's search button is as large a target as a phone
+  // asks of a touch target.
+  allSearchBand: {
+    paddingHorizontal: 4,
+    paddingVertical: 6,
+    borderTopWidth: 1,
+    borderColor: palette.separator,
+    backgroundColor: palette.screen,
+  },
+  allSearchNote: { fontSize: 16, color: palette.text, padding: 16 },
+  foundRowPressed: { opacity: 0.6 },
+  searchButton: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
 });

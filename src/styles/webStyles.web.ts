@@ -1,7 +1,7 @@
 import { palette } from './palette';
 
 // Styles of the web app that no component's style can say: the light look in a dark-scheme
-// browser, the keyboard's focus ring, and how a list screen prints.
+// browser, the keyboard's focus ring, and how a list screen, or the search over every list, prints.
 
 // The app draws its own light colours on every platform; a browser set to a dark scheme would
 // otherwise give the page's own controls, scrollbars and field its dark defaults.
@@ -47,7 +47,7 @@ ${field}:has(input[${keyedFocus}]:focus) {
 // and the rows' two columns are shares of that width; a section header, a button, is as wide as
 // the page too rather than its text. Headers stop being sticky, no row is cut between pages, and a
 // header stays with its first row.
-const list = '[data-testid="shortcut-list"]';
+const list = ':is([data-testid="shortcut-list"], [data-testid="all-search-results"])';
 const row = '[data-testid="shortcut-row"]';
 const title = '[data-testid="print-title"]';
 const print = `@media print {

@@ -43,8 +43,8 @@ export function listSectionsOf(
  * line; the section the count ends in is cut short there. A list drawn from these fills the screen
  * it opens on when `count` lines are at least as tall as that screen.
  */
-export function leadingLines(sections: readonly ListSection[], count: number): ListSection[] {
-  const leading: ListSection[] = [];
+export function leadingLines<S extends ListSection>(sections: readonly S[], count: number): S[] {
+  const leading: S[] = [];
   let left = count;
   for (const section of sections) {
     if (left <= 0) break;

@@ -11,12 +11,20 @@ interface ShortcutSearchBarProps {
   readonly query: string;
   readonly onQueryChanged: (text: string) => void;
   readonly onQueryCleared: () => void;
+  readonly placeholder?: string;
+  /** What a screen reader calls the field. */
+  readonly label?: string;
+  /** Whether the field takes the focus as the screen opens. */
+  readonly autoFocus?: boolean;
 }
 
 export function ShortcutSearchBar({
   query,
   onQueryChanged,
   onQueryCleared,
+  placeholder = 'Type Here...',
+  label = 'Search shortcuts',
+  autoFocus = false,
 }: ShortcutSearchBarProps) {
   const box = useRef<View>(null);
   const field = useRef<TextInput>(null);
@@ -40,12 +48,13 @@ export function ShortcutSearchBar({
           value={query}
           onKeyPress={onKeyPress}
           onChangeText={onQueryChanged}
-          placeholder="Type Here..."
+          placeholder={placeholder}
+          autoFocus={autoFocus}
           placeholderTextColor={palette.text}
           selectionColor={palette.searchCursor}
           // No line under the text on Android: the box is its frame.
           underlineColorAndroid={palette.none}
-          accessibilityLabel="Search shortcuts"
+          accessibilityLabel={label}
           returnKeyType="search"
           autoCorrect={false}
           autoCapitalize="none"

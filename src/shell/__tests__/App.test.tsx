@@ -22,6 +22,8 @@ jest.mock('../../listscreen/ShortcutListScreen', () => {
   const { Text } = jest.requireActual('react-native');
   const { OfficeTypeTable: table } = jest.requireActual('../../catalogue');
   return {
+    // The search over every list draws with the real rows and field.
+    listKit: jest.requireActual('../../listscreen/ShortcutListScreen').listKit,
     ShortcutListScreen: jest.fn(({ officeData }) => {
       const name = Object.keys(table).find((type) => table[type].list === officeData);
       return <Text>{`${name ?? 'unknown'} list`}</Text>;
@@ -78,6 +80,16 @@ const expectListRoute = async (type: OfficeTypeName) => {
     params: { screen: type, officeData: { data: OfficeTypeTable[type].list } },
   });
   expectHeaderWithoutBack();
+};
+
+/** Catches what the app hands the system back action; the returned function presses it. */
+const watchBackAction = () => {
+  const backHandlers: (() => boolean | null | undefined)[] = [];
+  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_, handler) => {
+    backHandlers.push(handler);
+    return { remove: jest.fn() };
+  });
+  return () => act(() => void backHandlers.forEach((handler) => handler()));
 };
 
 const portraitRows = [
@@ -170,11 +182,7 @@ describe('list routes', () => {
   });
 
   it('the system back action leaves a list for the screen before it', async () => {
-    const backHandlers: (() => boolean | null | undefined)[] = [];
-    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_, handler) => {
-      backHandlers.push(handler);
-      return { remove: jest.fn() };
-    });
+    const pressBack = watchBackAction();
     await renderApp();
     openTile('Excel');
     await screen.findByText('Excel list');
@@ -182,9 +190,48 @@ describe('list routes', () => {
     pressDrawerEntry('Word');
     await screen.findByText('Word list');
 
-    act(() => void backHandlers.forEach((handler) => handler()));
+    pressBack();
     expect(await screen.findByText('Excel list')).toBeOnTheScreen();
-    act(() => void backHandlers.forEach((handler) => handler()));
+    pressBack();
+    expect(await screen.findByTestId('home-grid')).toBeOnTheScreen();
+    jest.mocked(BackHandler.addEventListener).mockRestore();
+  });
+});
+
+describe('search all lists', () => {
+  it('the home header opens it; a result opens its list searched; system back returns', async () => {
+    const pressBack = watchBackAction();
+    await renderApp();
+    const opener = screen.getByRole('button', { name: 'Search all lists' });
+    expect(StyleSheet.flatten(opener.props.style)).toMatchObject({ width: 48, height: 48 });
+    fireEvent.press(opener);
+    const field = await screen.findByPlaceholderText('Search all lists...');
+    expect(navigationRef.getCurrentRoute()?.name).toBe('Search');
+    expect(screen.getByText('Search all lists')).toBeOnTheScreen();
+    expectHeaderWithoutBack();
+
+    fireEvent.changeText(field, 'paste special');
+    // The first result is the first list's, in the grid's order, that holds the words.
+    const [first] = await screen.findAllByRole('link');
+    fireEvent.press(first!);
+    const holder = officeTypeNames.find((type) =>
+      buildSections(OfficeTypeTable[type].list).some((section) =>
+        section.data.some((item) => /paste special/i.test(item.Action)),
+      ),
+    )!;
+    expect(await screen.findByText(`${holder} list`)).toBeOnTheScreen();
+    expect(navigationRef.getCurrentRoute()).toMatchObject({
+      name: holder,
+      params: { query: 'paste special' },
+    });
+    expect(jest.mocked(ShortcutListScreen).mock.lastCall![0]).toMatchObject({
+      initialQuery: 'paste special',
+    });
+
+    pressBack();
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Search'));
+    expect(screen.getByPlaceholderText('Search all lists...').props.value).toBe('paste special');
+    pressBack();
     expect(await screen.findByTestId('home-grid')).toBeOnTheScreen();
     jest.mocked(BackHandler.addEventListener).mockRestore();
   });

@@ -6,14 +6,16 @@ import { useTitleFocus } from './useTitleFocus';
 interface HeadingViewProps {
   title: string;
   imageLogo: ImageSourcePropType;
+  /** The heading's level, where it heads part of a screen rather than the screen. */
+  level?: number;
 }
 
-export function HeadingView({ title, imageLogo }: HeadingViewProps) {
+export function HeadingView({ title, imageLogo, level }: HeadingViewProps) {
   const titleRef = useTitleFocus();
   return (
     <View style={styles.headingRow}>
       <Image source={imageLogo} style={styles.headingPicture} />
-      <Text ref={titleRef} role="heading" style={styles.sectionTitle}>
+      <Text ref={titleRef} role="heading" aria-level={level} style={styles.sectionTitle}>
         {title}
       </Text>
     </View>

@@ -1,3 +1,4 @@
+import { useRef } from 'react';
 import { View } from 'react-native';
 
 import { BannerSlot } from '../../banner/BannerSlot';
@@ -6,11 +7,18 @@ import { homeRows } from './homeLayout';
 import { OfficeTile } from './OfficeTile';
 import { SafeScreen } from '../SafeScreen';
 import { useCaptionHeights } from './useCaptionHeights';
+import { useSlashToSearch } from '../../listscreen/search/useSlashToSearch';
+import { openSearch } from '../header/SearchButton';
+
+// "/" on the grid opens the search over every list, where the lists' own field would take it.
+const searchOpener = { current: { focus: openSearch } };
 
 export function HomeScreen({ portrait }: { portrait: boolean }) {
   const { onCaptionLayout, rowCaptionHeight } = useCaptionHeights();
+  const grid = useRef<View>(null);
+  useSlashToSearch(grid, searchOpener);
   return (
-    <SafeScreen style={styles.homeGrid} testID="home-grid">
+    <SafeScreen ref={grid} style={styles.homeGrid} testID="home-grid">
       {homeRows(portrait).map((row) => (
         <View key={row.join()} style={styles.tileRow} testID="home-row">
           {row.map((officeType) => (

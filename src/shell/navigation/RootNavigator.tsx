@@ -13,7 +13,7 @@ import { ShortcutStack } from './ShortcutStack';
 const Drawer = createDrawerNavigator<DrawerParamList>();
 
 const documentTitle: DocumentTitleOptions = {
-  formatter: (_options, route) => documentTitleOf(route?.name),
+  formatter: (options, route) => documentTitleOf(route?.name, options?.title),
 };
 
 const renderDrawerMenu = () => <DrawerMenu />;

@@ -9,6 +9,8 @@ import { ListRouteScreen, preloadListScreen } from './ListRouteScreen';
 import { MenuButton } from '../header/MenuButton';
 import type { ShortcutStackParamList } from './navigationTypes';
 import { OfficeHeading } from '../header/OfficeHeading';
+import { SearchButton } from '../header/SearchButton';
+import { preloadSearchScreen, SearchRouteScreen } from './SearchRouteScreen';
 import { listRoutes } from './stackRoutes';
 
 const Stack = createStackNavigator<ShortcutStackParamList>();
@@ -24,11 +26,15 @@ const headerOptions: StackNavigationOptions = {
 };
 
 export function ShortcutStack({ portrait }: { portrait: boolean }) {
-  // Once the first screen is on the glass, the list screen loads in the background.
+  // Once the first screen is on the glass, the list screen loads in the background, and the
+  // search over every list after it.
   useEffect(() => {
     let timer: ReturnType<typeof setTimeout> | undefined;
     const frame = requestAnimationFrame(() => {
-      timer = setTimeout(preloadListScreen, 0);
+      timer = setTimeout(() => {
+        preloadListScreen();
+        preloadSearchScreen();
+      }, 0);
     });
     return () => {
       cancelAnimationFrame(frame);
@@ -41,9 +47,22 @@ export function ShortcutStack({ portrait }: { portrait: boolean }) {
       screenOptions={headerOptions}
       screenListeners={backClosesDrawer}
     >
-      <Stack.Screen name="Home" options={{ title: appManifest.displayName }}>
+      <Stack.Screen
+        name="Home"
+        options={{
+          title: appManifest.displayName,
+          headerRight: ({ tintColor }) => (
+            <SearchButton tint={tintColor ?? styles.headerTint.color} />
+          ),
+        }}
+      >
         {() => <HomeScreen portrait={portrait} />}
       </Stack.Screen>
+      <Stack.Screen
+        name="Search"
+        component={SearchRouteScreen}
+        options={{ title: 'Search all lists' }}
+      />
       {listRoutes.map((route) => (
         <Stack.Screen
           key={route}

@@ -6,11 +6,13 @@ import type { OfficeTypeName, ShortcutList } from '../../catalogue';
 interface ListRouteParams<R extends OfficeTypeName = OfficeTypeName> {
   readonly screen: R;
   readonly officeData: { readonly data: ShortcutList };
+  /** What the list's search starts with, as when a result of the search over every list opens it. */
+  readonly query?: string;
 }
 
-export type StackRouteName = 'Home' | OfficeTypeName;
+export type StackRouteName = 'Home' | 'Search' | OfficeTypeName;
 
-/** The stack's routes; "Home" starts without parameters. */
+/** The stack's routes; "Home" and "Search" start without parameters. */
 export type ShortcutStackParamList = {
   [R in StackRouteName]: R extends OfficeTypeName ? ListRouteParams<R> : { screen: R } | undefined;
 };

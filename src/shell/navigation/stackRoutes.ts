@@ -21,8 +21,9 @@ export const listRoutes: readonly OfficeTypeName[] = everyOfficeType([
 /** The address of each route: its name in lower case, the grid at the root. */
 export const routePaths = Object.fromEntries([
   ['Home', ''],
+  ['Search', 'search'],
   ...listRoutes.map((route) => [route, route.toLowerCase()]),
 ]) as Record<StackRouteName, string>;
 
 export const isStackRouteName = (name: string): name is StackRouteName =>
-  name === 'Home' || isOfficeTypeName(name);
+  name === 'Home' || name === 'Search' || isOfficeTypeName(name);

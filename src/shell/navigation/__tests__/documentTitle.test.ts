@@ -2,12 +2,14 @@ import { documentTitleOf } from '../documentTitle';
 
 describe('the document title', () => {
   it.each([
-    ['Excel', 'Excel Shortcut Keys – Varnel'],
-    ['Office', '60 Common Keys – Varnel'],
-    ['PowerPoint', 'PowerPoint Shortcut Keys – Varnel'],
-    ['Home', 'Varnel'],
-    [undefined, 'Varnel'],
-  ])('of %s is %j', (route, title) => {
-    expect(documentTitleOf(route)).toBe(title);
+    ['Excel', undefined, 'Excel Shortcut Keys – Varnel'],
+    ['Office', undefined, '60 Common Keys – Varnel'],
+    ['PowerPoint', 'Anything', 'PowerPoint Shortcut Keys – Varnel'],
+    ['Search', 'Search all lists', 'Search all lists – Varnel'],
+    ['Home', 'Varnel', 'Varnel'],
+    ['Home', undefined, 'Varnel'],
+    [undefined, undefined, 'Varnel'],
+  ])('of %s titled %j is %j', (route, title, expected) => {
+    expect(documentTitleOf(route, title)).toBe(expected);
   });
 });

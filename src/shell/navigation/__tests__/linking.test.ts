@@ -34,6 +34,33 @@ describe('addresses', () => {
     });
   });
 
+  it('/search opens the search over every list above the grid, without a query', () => {
+    const stack = stateOf('/search?query=x')?.routes[0]?.state;
+    expect(stack?.routes.map((route) => route.name)).toEqual(['Home', 'Search']);
+    expect(findFocusedRoute(stateOf('/search')!)?.params).toEqual({ screen: 'Search' });
+  });
+
+  it('keeps a list opened from a search at its own address', () => {
+    const state = {
+      routes: [
+        {
+          name: 'Home',
+          state: {
+            routes: [
+              { name: 'Home' },
+              { name: 'Search' },
+              {
+                name: 'Excel',
+                params: { screen: 'Excel', officeData: { data: [] }, query: 'paste' },
+              },
+            ],
+          },
+        },
+      ],
+    };
+    expect(linking.getPathFromState!(state as never, linking.config)).toBe('/excel');
+  });
+
   it.each(['/', ''])('%j opens the grid', (path) => {
     expect(findFocusedRoute(stateOf(path)!)).toMatchObject({ name: 'Home' });
   });
