@@ -55,6 +55,11 @@ test.describe('accessibility', () => {
     await page.goto('/powerpoint');
     await expect(level1).toHaveText(['PowerPoint Shortcut Keys']);
     await expect(headings).toHaveCount(1);
+    // The search over every list heads its groups a level below its title.
+    await page.goto('/search');
+    await page.getByRole('textbox', { name: 'Search all lists' }).fill('format');
+    await expect(page.getByRole('heading', { level: 2 }).first()).toBeVisible();
+    await expect(level1).toHaveText(['Search all lists']);
   });
 
   test('the keyboard focus ring shows on the orange header, a light blue section header and a dialog row', async ({
