@@ -62,6 +62,26 @@ test.describe('accessibility', () => {
     await expect(level1).toHaveText(['Search all lists']);
   });
 
+  test('a tile is one stop, named by its list, and a section header and its dialog row read the title bare', async ({
+    page,
+  }) => {
+    await page.goto('/');
+    await expect(tile(page, 'Access Shortcut Keys')).toBeVisible();
+    await expect(page.getByTestId('home-grid')).toMatchAriaSnapshot(`
+      - button "60 Common Keys"
+      - button "Word Shortcut Keys"
+      - button "Excel Shortcut Keys"
+      - button "Outlook Shortcut Keys"
+      - button "PowerPoint Shortcut Keys"
+      - button "Access Shortcut Keys"
+    `);
+    await page.goto('/excel');
+    const [, ribbon] = sectionsOf('excel');
+    expect(ribbon!.title).toBe('Ribbon tabs :-');
+    await button(page, 'Ribbon tabs').click();
+    await expect(button(dialog(page), 'Ribbon tabs')).toBeVisible();
+  });
+
   test('the keyboard focus ring shows on the orange header, a light blue section header and a dialog row', async ({
     page,
   }) => {

@@ -5,6 +5,7 @@ import { expect, type Locator, type Page } from '@playwright/test';
 
 import type { ShortcutList } from '../src/catalogue/types';
 import { buildSections } from '../src/listscreen/model/sections';
+import { spokenTitle } from '../src/listscreen/model/spoken';
 
 export const repo = path.join(__dirname, '..');
 
@@ -44,13 +45,16 @@ export const dialog = (page: Page) => page.getByRole('dialog');
  */
 export const shownList = (page: Page) => page.getByTestId('shortcut-list');
 
-/** A section header of the list: the jump dialog, while it is there, holds a button of each name. */
-export const header = (page: Page, title: string) => button(shownList(page), title);
+/**
+ * A section header of the list, named as a screen reader says its title: the jump dialog, while it
+ * is there, holds a button of each title.
+ */
+export const header = (page: Page, title: string) => button(shownList(page), spokenTitle(title));
 
 /** Opens the jump dialog from the header `from` and picks `title` in it. */
 export async function jump(page: Page, from: string, title: string) {
   await header(page, from).click();
-  await button(dialog(page), title).click();
+  await button(dialog(page), spokenTitle(title)).click();
   await dialog(page).waitFor({ state: 'detached' });
 }
 
@@ -68,10 +72,10 @@ export async function openOutlookAt(page: Page, position: number) {
  * in pixels, or null when that header is not shown.
  */
 export const headerOffset = (page: Page, title: string) =>
-  page.evaluate((title) => {
+  page.evaluate((name) => {
     const headers = Array.from(document.querySelectorAll<HTMLElement>('[role="button"]')).filter(
       (node) =>
-        node.getAttribute('aria-label') === title &&
+        node.getAttribute('aria-label') === name &&
         !node.closest('[role="dialog"]') &&
         node.checkVisibility(),
     );
@@ -83,7 +87,7 @@ export const headerOffset = (page: Page, title: string) =>
     }
     if (!scroller) return null;
     return Math.round(header.getBoundingClientRect().top - scroller.getBoundingClientRect().top);
-  }, title);
+  }, spokenTitle(title));
 
 /** The titles of the section headers that stand at the top edge of the list, to the pixel. */
 export const headersAtTop = (page: Page) =>
@@ -141,3 +145,34 @@ export async function ringShows(page: Page, target: Locator): Promise<boolean> {
     });
   }, png);
 }
+
+export interface SafeArea {
+  readonly top: number;
+  readonly left: number;
+  readonly bottom: number;
+  readonly right: number;
+}
+
+export interface Insets {
+  top: number;
+  bottom: number;
+  left: number;
+  right: number;
+}
+
+/** What a phone's system bars and cutout take of a window, as the browser reports them. */
+export async function emulateInsets(page: Page, insets: Insets) {
+  const session = await page.context().newCDPSession(page);
+  await session.send('Emulation.setSafeAreaInsetsOverride', { insets });
+}
+
+/** The window less its insets. */
+export const safeArea = (page: Page, insets: Insets): SafeArea => {
+  const { width, height } = page.viewportSize()!;
+  return {
+    top: insets.top,
+    left: insets.left,
+    bottom: height - insets.bottom,
+    right: width - insets.right,
+  };
+};

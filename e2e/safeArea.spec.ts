@@ -1,35 +1,20 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Locator } from '@playwright/test';
 
-import { button, dialog, sectionsOf, tile, types } from './app';
+import {
+  button,
+  dialog,
+  emulateInsets,
+  safeArea,
+  sectionsOf,
+  tile,
+  types,
+  type SafeArea,
+} from './app';
 import { expect, test } from './fixtures';
-
-interface Insets {
-  top: number;
-  bottom: number;
-  left: number;
-  right: number;
-}
-
-/** What a phone's system bars and cutout take of a window, as the browser reports them. */
-async function emulateInsets(page: Page, insets: Insets) {
-  const session = await page.context().newCDPSession(page);
-  await session.send('Emulation.setSafeAreaInsetsOverride', { insets });
-}
-
-/** The window less its insets. */
-const safeArea = (page: Page, insets: Insets) => {
-  const { width, height } = page.viewportSize()!;
-  return {
-    top: insets.top,
-    left: insets.left,
-    bottom: height - insets.bottom,
-    right: width - insets.right,
-  };
-};
 
 type Box = { x: number; y: number; width: number; height: number };
 
-async function expectInside(drawn: Locator | Box, area: ReturnType<typeof safeArea>) {
+async function expectInside(drawn: Locator | Box, area: SafeArea) {
   const box = 'boundingBox' in drawn ? (await drawn.boundingBox())! : drawn;
   expect(box, 'drawn on the page').not.toBeNull();
   expect(box.y).toBeGreaterThanOrEqual(area.top - 0.5);

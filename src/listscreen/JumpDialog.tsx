@@ -3,6 +3,7 @@ import { Modal, Platform, ScrollView, Text, TouchableOpacity, View } from 'react
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { styles } from '../styles/styles';
+import { spokenTitle } from './model/spoken';
 
 interface JumpDialogProps {
   readonly visible: boolean;
@@ -41,7 +42,7 @@ const JumpTitleRow = memo(function JumpTitleRow({ title, position, onPress }: Ju
       onPress={press}
       style={[styles.jumpRow, position % 2 === 0 ? styles.jumpRowEven : styles.jumpRowOdd]}
       accessibilityRole="button"
-      accessibilityLabel={title}
+      accessibilityLabel={spokenTitle(title)}
     >
       <Text style={styles.jumpRowText}>{title}</Text>
     </TouchableOpacity>

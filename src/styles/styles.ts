@@ -26,8 +26,9 @@ export const styles = StyleSheet.create({
   listScreen: { flex: 1, flexDirection: 'column', backgroundColor: palette.screen },
   // The list's white carries on under the navigation bar.
   listArea: { flex: 1, backgroundColor: palette.screen },
+  // At least 60 high: text enlarged by the system's font scale makes it taller, never cut.
   searchBox: {
-    height: 60,
+    minHeight: 60,
     justifyContent: 'center',
     backgroundColor: palette.screen,
     borderWidth: 1,
@@ -35,7 +36,7 @@ export const styles = StyleSheet.create({
     borderRadius: 10,
   },
   // The field's row: a 56 high band centred in the box, its icon on a 40 square 6 from the edges.
-  searchRow: { height: 56, flexDirection: 'row', alignItems: 'center' },
+  searchRow: { minHeight: 56, flexDirection: 'row', alignItems: 'center' },
   searchIconSlot: {
     width: 40,
     height: 40,
@@ -119,6 +120,8 @@ export const styles = StyleSheet.create({
 
   // Shell
   sectionTitle: { fontSize: 20, fontWeight: '600', color: palette.text, margin: 6 },
+  // Gives way to the picture and the menu button: the title ellipsises rather than leave the bar.
+  headingTitle: { flexShrink: 1 },
   separatorLine: {
     backgroundColor: palette.drawerSeparator,
     height: 1.2,
@@ -128,15 +131,26 @@ export const styles = StyleSheet.create({
   appRoot: { flex: 1 },
   headerBar: { backgroundColor: palette.header },
   headerTint: { color: palette.headerTint },
-  menuButton: { marginHorizontal: 12, padding: 4 },
+  // A 48 square to touch, the picture in its middle where it stood before, 16 from the edge.
+  menuButton: {
+    width: 48,
+    height: 48,
+    marginHorizontal: 4,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   menuIcon: { width: 25, height: 25 },
-  headingRow: { flexDirection: 'row', alignItems: 'center' },
+  headingRow: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
   headingPicture: { width: 40, height: 40, borderRadius: 20 },
   tilePicture: { width: 120, height: 120, borderRadius: 60 },
   homeGrid: { flex: 1 },
   tileRow: { flex: 1, flexDirection: 'row' },
   tile: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  tileCaptionBox: { alignSelf: 'stretch', justifyContent: 'flex-end', marginBottom: 8 },
+  tileCaptionBox: {
+    alignSelf: 'stretch',
+    justifyContent: 'flex-end',
+    paddingHorizontal: 2,
+  },
   tileCaption: { fontSize: 16, color: palette.text, textAlign: 'center' },
   drawerPanel: { flex: 1 },
   drawerLabel: { color: palette.link },

@@ -4,6 +4,7 @@ import { Modal, ScrollView } from 'react-native';
 import { OfficeTypeTable } from '../../catalogue';
 import type { ShortcutList } from '../../catalogue/types';
 import { editorList as list, editorTitles as titles } from '../__fixtures__/editorList';
+import { asWritten } from '../../testing/asWritten';
 import { renderWithProviders } from '../../testing/render';
 import { ShortcutListScreen } from '../ShortcutListScreen';
 
@@ -58,12 +59,12 @@ describe('ShortcutListScreen', () => {
 
     fireEvent.changeText(search, 'paste');
     expect(listedTitles()).toEqual(['Editing', 'View']);
-    expect(screen.getByText('Ctrl+V')).toBeOnTheScreen();
-    expect(screen.queryByText('Ctrl+C')).toBeNull();
+    expect(screen.getByText('Ctrl+V', asWritten)).toBeOnTheScreen();
+    expect(screen.queryByText('Ctrl+C', asWritten)).toBeNull();
 
     fireEvent.press(screen.getByRole('button', { name: 'Clear search' }));
     expect(listedTitles()).toEqual(titles);
-    expect(screen.getByText('Ctrl+C')).toBeOnTheScreen();
+    expect(screen.getByText('Ctrl+C', asWritten)).toBeOnTheScreen();
     expect(search.props.value).toBe('');
   });
 
@@ -177,5 +178,43 @@ describe('ShortcutListScreen', () => {
     await renderScreen(OfficeTypeTable.Access.list);
     const key = screen.getByText('F2\n(in Datasheet and Design view)');
     expect(key.props.numberOfLines).toBeUndefined();
+  });
+});
+
+describe('ShortcutListScreen for a screen reader', () => {
+  const ribbon: ShortcutList = [
+    { Key: 'Ribbon tabs :-', Action: '', Section: 'true' },
+    { Key: 'Alt+H', Action: 'Go to the Home tab', Section: 'false' },
+    { Key: 'Ctrl+Shift+Spacebar', Action: 'Select the whole sheet', Section: 'false' },
+  ];
+
+  it('makes each row one stop that reads its key as written, then its action', async () => {
+    await renderScreen(ribbon);
+    const rows = screen.getAllByTestId('shortcut-row');
+    expect(rows.map((row) => [row.props.accessible, row.props.accessibilityLabel])).toEqual([
+      [true, 'Alt+H, Go to the Home tab'],
+      [true, 'Ctrl+Shift+Spacebar, Select the whole sheet'],
+    ]);
+    // The drawn key carries the breaks; the label does not.
+    expect(within(rows[1]!).getByText('Ctrl+Shift+Spacebar', asWritten)).toBeOnTheScreen();
+    expect(screen.queryByText('Ctrl+Shift+Spacebar')).toBeNull();
+  });
+
+  it('names a section header and its dialog row by the title without the " :-", and says that the header opens the sections', async () => {
+    await renderScreen(ribbon);
+    const header = headerButton('Ribbon tabs');
+    expect(header.props.accessibilityHint).toBe('Opens the list of sections');
+    expect(within(header).getByText('Ribbon tabs :-')).toBeOnTheScreen();
+    fireEvent.press(header);
+    expect(dialogTitles()).toEqual(['Ribbon tabs']);
+    expect(dialog().getByText('Ribbon tabs :-')).toBeOnTheScreen();
+  });
+
+  it('keeps the rows one stop while a search marks them', async () => {
+    await renderScreen(ribbon);
+    fireEvent.changeText(screen.getByLabelText('Search shortcuts'), 'ctrl+shift');
+    const [row] = screen.getAllByTestId('shortcut-row');
+    expect(row!.props.accessibilityLabel).toBe('Ctrl+Shift+Spacebar, Select the whole sheet');
+    expect(within(row!).getByText('Ctrl+Shift+Spacebar', asWritten)).toBeOnTheScreen();
   });
 });

@@ -3,6 +3,7 @@ import type { LayoutChangeEvent, StyleProp, ViewStyle } from 'react-native';
 import { Text, TouchableOpacity } from 'react-native';
 
 import { styles } from '../../styles/styles';
+import { sectionHeaderHint, spokenTitle } from '../model/spoken';
 
 interface SectionHeaderProps {
   readonly title: string;
@@ -23,7 +24,8 @@ export const SectionHeader = memo(function SectionHeader({
       onPress={onPress}
       delayPressIn={0}
       accessibilityRole="button"
-      accessibilityLabel={title}
+      accessibilityLabel={spokenTitle(title)}
+      accessibilityHint={sectionHeaderHint}
       style={style}
     >
       <Text style={[styles.headerStyle, styles.sectionHeaderText]}>{title}</Text>

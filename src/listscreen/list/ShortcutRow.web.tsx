@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 import { unstable_createElement as createElement } from 'react-native-web';
 
 import { styles } from '../../styles/styles';
+import { keyPieces } from '../model/keyBreaks';
 import { markedText } from '../model/marks';
 import type { ShortcutRowProps } from './ShortcutRow.types';
 
@@ -38,6 +39,20 @@ const mark = (run: string, key: number) => (
   <Fragment key={key}>{createElement('mark', { style: styles.matchMark, children: run })}</Fragment>
 );
 
+// A break opportunity that adds no character: the key reads, copies and is found as written. A
+// bare element: it has no style for the framework's element maker to resolve, row after row.
+const lineBreakHere = (key: number) => <wbr key={key} />;
+
+/** The key as drawn, a line allowed to break between its keys. */
+function drawnKey(key: string, query: string) {
+  const pieces = keyPieces(key, query);
+  if (pieces.length === 1) return markedText(key, query, mark);
+  return pieces.flatMap(({ text, marked, breakBefore }, i) => {
+    const shown = marked ? mark(text, 2 * i + 1) : text;
+    return breakBefore ? [lineBreakHere(2 * i), shown] : [shown];
+  });
+}
+
 export const ShortcutRow = memo(function ShortcutRow({ item, separated, query }: ShortcutRowProps) {
   return createElement('div', {
     style: separated ? separatedRowStyle : rowStyle,
@@ -47,7 +62,7 @@ export const ShortcutRow = memo(function ShortcutRow({ item, separated, query }:
         {createElement('div', {
           dir: 'auto',
           style: keyStyle,
-          children: markedText(item.Key, query, mark),
+          children: drawnKey(item.Key, query),
         })}
         {createElement('div', {
           dir: 'auto',

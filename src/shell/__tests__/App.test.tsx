@@ -161,7 +161,14 @@ describe('home grid', () => {
   it('captions the tiles, Office with its own spelling, under the title "Varnel"', async () => {
     await renderApp();
     expect(screen.getByRole('heading', { name: 'Varnel' })).toBeOnTheScreen();
-    expect(grid().getByText('60 Commmon Keys')).toBeOnTheScreen();
+    // Drawn, but left out for screen readers: a tile is one stop, its button, which names the list.
+    expect(grid().getByText('60 Commmon Keys', { includeHiddenElements: true })).toBeOnTheScreen();
+    expect(grid().queryByText('60 Commmon Keys')).toBeNull();
+    expect(
+      grid()
+        .getAllByRole('button')
+        .map((tile) => tile.props.accessibilityLabel),
+    ).toEqual(officeTypeNames.map(tileLabel));
     expectHeaderWithoutBack();
   });
 });

@@ -1,5 +1,5 @@
-import { useIsFocused } from '@react-navigation/native';
-import { useEffect, useRef } from 'react';
+import { NavigationContext } from '@react-navigation/native';
+import { useContext, useEffect, useRef } from 'react';
 import type { Text } from 'react-native';
 
 import { moveFocus } from '../a11y/moveFocus';
@@ -14,14 +14,21 @@ export function focusTitleOnArrival(): void {
   titleAwaited = true;
 }
 
-/** A ref for a screen's title, which takes the focus if it was awaited when the screen shows. */
+/**
+ * A ref for a route's title, which takes the focus if it was awaited when the route shows. A
+ * title drawn outside any route has no screen to wait for.
+ */
 export function useTitleFocus() {
   const ref = useRef<Text>(null);
-  const onScreen = useIsFocused();
+  const navigation = useContext(NavigationContext);
   useEffect(() => {
-    if (!onScreen || !titleAwaited) return;
-    titleAwaited = false;
-    moveFocus(ref.current);
-  }, [onScreen]);
+    const take = () => {
+      if (!titleAwaited) return;
+      titleAwaited = false;
+      moveFocus(ref.current);
+    };
+    if (navigation?.isFocused()) take();
+    return navigation?.addListener('focus', take);
+  }, [navigation]);
   return ref;
 }

@@ -6,7 +6,7 @@ import { styles } from '../../styles/styles';
 import { homeRows } from './homeLayout';
 import { OfficeTile } from './OfficeTile';
 import { SafeScreen } from '../SafeScreen';
-import { useCaptionHeights } from './useCaptionHeights';
+import { useTileFit } from './useTileFit';
 import { useSlashToSearch } from '../../listscreen/search/useSlashToSearch';
 import { openSearch } from '../header/SearchButton';
 
@@ -14,18 +14,19 @@ import { openSearch } from '../header/SearchButton';
 const searchOpener = { current: { focus: openSearch } };
 
 export function HomeScreen({ portrait }: { portrait: boolean }) {
-  const { onCaptionLayout, rowCaptionHeight } = useCaptionHeights();
+  const { onCaptionLayout, onRowLayout, rowCaptionHeight, rowPicture } = useTileFit();
   const grid = useRef<View>(null);
   useSlashToSearch(grid, searchOpener);
   return (
     <SafeScreen ref={grid} style={styles.homeGrid} testID="home-grid">
       {homeRows(portrait).map((row) => (
-        <View key={row.join()} style={styles.tileRow} testID="home-row">
+        <View key={row.join()} style={styles.tileRow} testID="home-row" onLayout={onRowLayout(row)}>
           {row.map((officeType) => (
             <OfficeTile
               key={officeType}
               officeType={officeType}
               captionHeight={rowCaptionHeight(row)}
+              pictureSize={rowPicture(row)}
               onCaptionLayout={onCaptionLayout(officeType)}
             />
           ))}

@@ -6,11 +6,14 @@ import { styles } from '../../styles/styles';
 import { focusTitleOnArrival } from '../header/useTitleFocus';
 import { showRoute } from '../navigation/navigation';
 import { routeParams } from '../navigation/routeParams';
+import { captionGap, fullPicture } from './homeLayout';
 
 interface OfficeTileProps {
   officeType: OfficeTypeName;
   /** The room the caption is given, at least its own height: the tallest caption of the row. */
   captionHeight?: number;
+  /** The picture's diameter, full size unless the row is short of room. */
+  pictureSize?: number;
   onCaptionLayout?: (event: LayoutChangeEvent) => void;
 }
 
@@ -23,17 +26,27 @@ function useOfficeTile(officeType: OfficeTypeName) {
   return { caption: tileCaption, label: screenTitle, picture, open };
 }
 
-export function OfficeTile({ officeType, captionHeight, onCaptionLayout }: OfficeTileProps) {
+export function OfficeTile({
+  officeType,
+  captionHeight,
+  pictureSize = fullPicture,
+  onCaptionLayout,
+}: OfficeTileProps) {
   const { caption, label, picture, open } = useOfficeTile(officeType);
+  const size = { width: pictureSize, height: pictureSize, borderRadius: pictureSize / 2 };
   return (
     <View style={styles.tile}>
-      <View style={[styles.tileCaptionBox, { minHeight: captionHeight }]}>
+      {/* A screen reader meets the tile once, as its picture's button, which names the list. */}
+      <View
+        style={[styles.tileCaptionBox, { minHeight: captionHeight, marginBottom: captionGap }]}
+        aria-hidden
+      >
         <Text style={styles.tileCaption} onLayout={onCaptionLayout}>
           {caption}
         </Text>
       </View>
       <TouchableOpacity accessibilityRole="button" accessibilityLabel={label} onPress={open}>
-        <Image source={picture} style={styles.tilePicture} />
+        <Image source={picture} style={[styles.tilePicture, size]} />
       </TouchableOpacity>
     </View>
   );

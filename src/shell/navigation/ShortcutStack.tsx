@@ -5,6 +5,7 @@ import { styles } from '../../styles/styles';
 import { appManifest } from '../appManifest';
 import { backClosesDrawer } from './backClosesDrawer';
 import { HomeScreen } from '../home/HomeScreen';
+import { TextTitle } from '../header/TextTitle';
 import { ListRouteScreen, preloadListScreen } from './ListRouteScreen';
 import { MenuButton } from '../header/MenuButton';
 import type { ShortcutStackParamList } from './navigationTypes';
@@ -23,6 +24,7 @@ const headerOptions: StackNavigationOptions = {
   headerStyle: styles.headerBar,
   headerTintColor: styles.headerTint.color,
   headerLeft: () => <MenuButton />,
+  headerTitle: (props) => <TextTitle {...props} />,
 };
 
 export function ShortcutStack({ portrait }: { portrait: boolean }) {

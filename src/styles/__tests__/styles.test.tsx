@@ -5,6 +5,7 @@ import { StyleSheet, type TextStyle } from 'react-native';
 import { editorList } from '../../listscreen/__fixtures__/editorList';
 import { ShortcutListScreen } from '../../listscreen/ShortcutListScreen';
 import { HomeScreen } from '../../shell/home/HomeScreen';
+import { writtenText } from '../../testing/asWritten';
 import { renderWithProviders } from '../../testing/render';
 import { styles } from '../styles';
 
@@ -41,7 +42,7 @@ describe('the style table', () => {
 /** The colour of every text drawn, by its words. */
 const textColours = () =>
   screen.UNSAFE_root.findAll((node) => (node.type as unknown) === 'Text').map((node) => [
-    node.props.children,
+    writtenText(node.props.children),
     StyleSheet.flatten(node.props.style)?.color,
   ]);
 
