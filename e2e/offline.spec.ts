@@ -36,11 +36,23 @@ test('after one visit the app opens and works with the network off', async ({ pa
   await expect(page.locator('img').first()).toBeAttached();
   await expect.poll(() => brokenPictures(page)).toEqual([]);
 
-  // Addresses opened directly are answered by the worker with the app's page.
+  // Addresses opened directly are answered by the worker with the list's own page, and any other
+  // with the home page.
+  const description = page.locator('meta[name="description"]');
   for (const type of types) {
     await page.goto(type.path);
+    await expect(description).toHaveAttribute('content', new RegExp(`^${type.tile} in Varnel`));
     await expect(header(page, sectionsOf(type.list)[0]!.title)).toBeVisible();
   }
+  await page.goto('/nowhere');
+  await expect(description).toHaveAttribute('content', /^Varnel: /);
+  for (const name of ['Excel', 'Word', 'PowerPoint', 'Access', 'Outlook', '60 common keys']) {
+    await expect(description).toHaveAttribute('content', new RegExp(name));
+  }
+  await expect(tile(page, 'Outlook Shortcut Keys')).toBeVisible();
+  expect(await page.evaluate(() => fetch('/robots.txt').then((response) => response.text()))).toBe(
+    'User-agent: *\nAllow: /\n',
+  );
 
   await page.goto('/');
   await tile(page, 'Outlook Shortcut Keys').click();

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
-import { button, search, sectionsOf, tile, types } from './app';
+import { filterSections } from '../src/listscreen/model/filter';
+import { button, dialog, header, search, sectionsOf, shownList, tile, types } from './app';
 import { expect, test } from './fixtures';
 
 const mainBundle = /\/_expo\/static\/js\/web\/index-[^/]*\.js$/;
@@ -17,8 +18,44 @@ async function holdApp(page: Page): Promise<() => void> {
   return release;
 }
 
-// The page's snapshot of the home screen names its tiles in data-label, the app in aria-label.
+// The page's snapshot names its controls in data-label, the app in aria-label. The floating
+// header of a list keeps the home screen's header under the list's, which comes later.
 const snapshotTile = (page: Page, name: string) => page.locator(`[data-label="${name}"]`);
+const drawn = (page: Page, name: string) =>
+  page.locator(`#root > .snapshot [data-label="${name}"]`).last();
+const drawnField = (page: Page) =>
+  page.locator('#root > .snapshot input').filter({ visible: true });
+
+/** Sums the shifts of layout the page has had, from its start, as the browser reports them. */
+async function watchLayoutShifts(page: Page) {
+  await page.addInitScript(() => {
+    const shifts: { value: number; sources: string[] }[] = [];
+    Object.assign(window, { __layoutShifts: shifts });
+    new PerformanceObserver((entries) => {
+      for (const entry of entries.getEntries() as unknown as {
+        value: number;
+        sources?: { node?: Node }[];
+      }[]) {
+        shifts.push({
+          value: entry.value,
+          sources: (entry.sources ?? []).map((source) =>
+            String((source.node as Element | undefined)?.outerHTML?.slice(0, 120)),
+          ),
+        });
+      }
+    }).observe({ type: 'layout-shift', buffered: true });
+  });
+  return () =>
+    page.evaluate(
+      () => (window as unknown as { __layoutShifts: { value: number }[] }).__layoutShifts,
+    );
+}
+
+/** Where the element stands, to the pixel. */
+const boxOf = async (locator: ReturnType<Page['locator']>) => {
+  const box = (await locator.boundingBox())!;
+  return [box.x, box.y, box.width, box.height].map(Math.round);
+};
 
 const boxesOf = (page: Page, find: (page: Page, name: string) => ReturnType<Page['locator']>) =>
   Promise.all(
@@ -78,14 +115,6 @@ test.describe('the start', () => {
     await expect(tile(page, 'Outlook Shortcut Keys')).toBeVisible();
   });
 
-  test('a list opened at its address shows no snapshot of the home grid', async ({ page }) => {
-    const release = await holdApp(page);
-    await page.goto('/outlook', { waitUntil: 'domcontentloaded' });
-    await expect(page.locator('#root')).toBeEmpty();
-    release();
-    await expect(button(page, sectionsOf('outlook')[0]!.title)).toBeVisible();
-  });
-
   test('the list screen arrives in the background, and no icon font is ever fetched', async ({
     page,
   }) => {
@@ -101,6 +130,132 @@ test.describe('the start', () => {
     await expect(button(page, 'Clear search')).toBeVisible();
     await expect(page.getByTestId('search-icon')).toBeVisible();
     expect(fetched.filter((url) => /\.(ttf|otf|woff2?)$/.test(url))).toEqual([]);
+  });
+});
+
+test.describe("a list's own page", () => {
+  const sizes = [
+    { width: 400, height: 800 },
+    { width: 360, height: 640 },
+    { width: 800, height: 400 },
+  ];
+  for (const type of types) {
+    for (const size of type.list === 'outlook' ? sizes : sizes.slice(0, 1)) {
+      test(`${type.path} shows its header, search bar and first rows before the app runs, where the app then draws them, without a shift (${size.width}x${size.height})`, async ({
+        page,
+      }) => {
+        await page.setViewportSize(size);
+        const shifts = await watchLayoutShifts(page);
+        const release = await holdApp(page);
+        await page.goto(type.path, { waitUntil: 'commit' });
+        const [first] = sectionsOf(type.list);
+        const rows = first!.data.slice(0, 3).map((item) => item.Action);
+        await expect(page.locator('#root > .snapshot h1').last()).toHaveText(type.tile);
+        await expect(drawnField(page)).toBeVisible();
+        await expect(drawn(page, first!.title)).toBeVisible();
+        for (const action of rows) {
+          await expect(
+            page.locator('#root > .snapshot').getByText(action, { exact: true }),
+          ).toBeVisible();
+        }
+        // Nothing in the snapshot answers to a name, and it is hidden from screen readers.
+        await expect(page.getByRole('heading', { name: type.tile })).toHaveCount(0);
+        await expect(search(page)).toHaveCount(0);
+        await page.keyboard.press('Tab');
+        expect(
+          await page.evaluate(() => document.activeElement?.closest('.snapshot') ?? null),
+        ).toBeNull();
+        await expect(page).toHaveTitle(`${type.tile} – Varnel`);
+        const drawnBoxes = [
+          await boxOf(drawn(page, first!.title)),
+          await boxOf(drawnField(page)),
+          ...(await Promise.all(
+            rows.map((action) =>
+              boxOf(page.locator('#root > .snapshot').getByText(action, { exact: true })),
+            ),
+          )),
+        ];
+
+        release();
+        await expect(header(page, first!.title)).toBeVisible();
+        await expect(page.locator('#root > .snapshot')).toHaveCount(0);
+        await expect(page.getByRole('heading', { name: type.tile })).toBeVisible();
+        expect([
+          await boxOf(header(page, first!.title)),
+          await boxOf(search(page)),
+          ...(await Promise.all(
+            rows.map((action) => boxOf(shownList(page).getByText(action, { exact: true }))),
+          )),
+        ]).toEqual(drawnBoxes);
+        // The frames after the first draw the rest of the list.
+        await page.evaluate(
+          () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
+        );
+        expect(await shifts()).toEqual([]);
+      });
+    }
+  }
+
+  test('a tap on a section header before the app runs opens the jump dialog when it does', async ({
+    page,
+  }) => {
+    const release = await holdApp(page);
+    await page.goto('/outlook', { waitUntil: 'commit' });
+    const [first] = sectionsOf('outlook');
+    await drawn(page, first!.title).click();
+    release();
+    await expect(dialog(page).getByText('Select to jump to Section')).toBeVisible();
+    await expect(button(dialog(page), first!.title)).toBeVisible();
+  });
+
+  test('text typed before the app runs stays in the field and is searched for, and typing goes on', async ({
+    page,
+  }) => {
+    const release = await holdApp(page);
+    await page.goto('/outlook', { waitUntil: 'commit' });
+    await drawnField(page).click();
+    await page.keyboard.type('reply');
+    release();
+    await expect(search(page)).toHaveValue('reply');
+    await expect(search(page)).toBeFocused();
+    await expect(button(page, 'Clear search')).toBeVisible();
+    const found = filterSections(sectionsOf('outlook'), 'reply');
+    await expect(header(page, found[0]!.title)).toBeVisible();
+    await page.keyboard.type(' all');
+    await expect(search(page)).toHaveValue('reply all');
+  });
+
+  for (const path of ['/', '/outlook']) {
+    test(`a tap on the menu button before the app runs opens the drawer when it does (${path})`, async ({
+      page,
+    }) => {
+      const release = await holdApp(page);
+      await page.goto(path, { waitUntil: 'commit' });
+      await drawn(page, 'Menu').click();
+      release();
+      await expect(
+        page.getByTestId('drawer-menu').getByRole('button', { name: 'Rate Us', exact: true }),
+      ).toBeInViewport();
+      await expect(page).toHaveURL(path);
+    });
+  }
+
+  test('a second tap on the menu button takes the first back', async ({ page }) => {
+    const release = await holdApp(page);
+    await page.goto('/outlook', { waitUntil: 'commit' });
+    await drawn(page, 'Menu').click();
+    await drawn(page, 'Menu').click();
+    release();
+    await expect(header(page, sectionsOf('outlook')[0]!.title)).toBeVisible();
+    await expect(
+      page.getByTestId('drawer-menu').getByRole('button', { name: 'Rate Us', exact: true }),
+    ).not.toBeInViewport();
+  });
+
+  test('an address with no page of its own gets the home page', async ({ page }) => {
+    await page.goto('/nowhere');
+    await expect(page).toHaveTitle('Varnel');
+    await expect(tile(page, 'Outlook Shortcut Keys')).toBeVisible();
   });
 });
 

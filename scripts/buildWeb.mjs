@@ -3,8 +3,9 @@
 // precaches every file of the export).
 // Run with `npm run build:web`.
 import { execFileSync } from 'node:child_process';
-import { copyFileSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { copyFileSync, mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { extname, join } from 'node:path';
+import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 
 import { generateSW } from 'workbox-build';
@@ -70,8 +71,9 @@ export async function generateServiceWorker(dir) {
   const { count, size, warnings } = await generateSW({
     globDirectory: dir,
     globPatterns: ['**/*'],
-    // The default leaves out node_modules/, where the export keeps the navigation's pictures.
-    globIgnores: [],
+    // The default leaves out node_modules/, where the export keeps the navigation's pictures. The
+    // compressed copies are the server's to send; the worker keeps each file once.
+    globIgnores: ['**/*.br', '**/*.gz'],
     // A file too large to precache would leave a hole in the offline app, so none is skipped.
     maximumFileSizeToCacheInBytes: 64 * 1024 * 1024,
     swDest: join(dir, 'sw.js'),
@@ -87,6 +89,26 @@ export async function generateServiceWorker(dir) {
   return { count, size };
 }
 
+const compressible = new Set(['.html', '.js', '.css', '.json', '.webmanifest', '.txt', '.svg']);
+
+/**
+ * Writes a brotli and a gzip copy beside each text file of the export, for a server that sends a
+ * file's compressed copy to a browser that takes it (as `http-server -b -g` does), where a
+ * production host would compress as it sends.
+ */
+function addCompressedCopies(dir) {
+  for (const entry of readdirSync(dir, { recursive: true, withFileTypes: true })) {
+    if (!entry.isFile() || !compressible.has(extname(entry.name))) continue;
+    const file = join(entry.parentPath, entry.name);
+    const content = readFileSync(file);
+    writeFileSync(
+      `${file}.br`,
+      brotliCompressSync(content, { params: { [constants.BROTLI_PARAM_QUALITY]: 11 } }),
+    );
+    writeFileSync(`${file}.gz`, gzipSync(content, { level: 9 }));
+  }
+}
+
 async function buildWeb(dir) {
   execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dir], {
     cwd: root,
@@ -99,12 +121,14 @@ async function buildWeb(dir) {
       EXPO_UNSTABLE_TREE_SHAKING: '1',
     },
   });
-  await addSnapshot(dir);
   addWebManifest(dir);
+  await addSnapshot(dir);
+  writeFileSync(join(dir, 'robots.txt'), 'User-agent: *\nAllow: /\n');
   const { count, size } = await generateServiceWorker(dir);
   console.log(
     `wrote ${join(dir, 'sw.js')}: ${count} files precached (${Math.round(size / 1024)} KB)`,
   );
+  addCompressedCopies(dir);
 }
 
 if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) {

@@ -77,11 +77,16 @@ module.exports = ${JSON.stringify({ uri })};`
   });
 }
 
-// The snapshot is a picture of the app, not the app: nothing in it can be focused or found by a
-// screen reader, and nothing in it carries the names the app's own elements go by.
+// The snapshot is a picture of the app, not the app: nothing in it is reached by Tab or found by a
+// screen reader, and nothing in it carries the names the app's own elements go by. Its buttons
+// and search field still take a tap, so that what is done before the app starts is kept
+// (src/webapp/showSnapshot.ts); the list's test id stays as data-part for that script.
 const inertMarkup = (html) =>
   html
-    .replace(/ (role|tabindex|data-testid|id)="[^"]*"/g, '')
+    .replace(/ (role|tabindex|id)="[^"]*"/g, '')
+    // The list scrolls, and a browser lets Tab reach a scrolling element.
+    .replace(/ data-testid="/g, ' tabindex="-1" data-part="')
+    .replace(/<(button|input) /g, '<$1 tabindex="-1" ')
     .replace(/ aria-(?!label=)[a-z-]+="[^"]*"/g, '')
     .replace(/ aria-label="/g, ' data-label="');
 
@@ -114,34 +119,63 @@ async function snapshotPart(path, snapshots, options) {
   ].join('\n');
 }
 
+const escapeHtml = (text) =>
+  text.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
+
+/** The file a page's address is served from: `/` from index.html, `/excel` from excel.html. */
+const pageFile = (path) => (path === '/' ? 'index.html' : `${path.slice(1)}.html`);
+
+/**
+ * Writes a page for each address of the app, each from the export's index.html with its own
+ * title, description and snapshot. A static host serves `/excel` from excel.html (http-server and
+ * the service worker's precache both try the name with `.html`); any other address gets
+ * index.html, and the app shows what it makes of it.
+ */
 export async function addSnapshot(dir) {
   const work = mkdtempSync(join(tmpdir(), 'varnel-snapshot-'));
   try {
     const bundle = join(work, 'snapshotApp.cjs');
     await bundleSnapshotApp(dir, bundle);
-    const { renderSnapshot, tileAddresses } = createRequire(import.meta.url)(bundle);
-    const path = '/';
-    const snapshots = Object.fromEntries(
-      Object.entries(windows).map(([shape, { width, height }]) => [
-        shape,
-        renderSnapshot(path, width, height),
-      ]),
-    );
+    const { renderSnapshot, tileAddresses, snapshotPages, listScreenLoaded } = createRequire(
+      import.meta.url,
+    )(bundle);
+    await listScreenLoaded();
 
-    const page = join(dir, 'index.html');
-    const html = readFileSync(page, 'utf8');
-    const tag = /<script src="([^"]+)" defer><\/script>/.exec(html);
-    if (!tag) throw new Error(`${page} has no deferred script tag to replace`);
-    const part = await snapshotPart(path, snapshots, {
-      bundleUrl: tag[1],
-      addresses: tileAddresses(),
-    });
-    // The style sheet of the last snapshot drawn holds the rules of them all.
-    const css = Object.values(snapshots).at(-1).css;
-    writeFileSync(
-      page,
-      html.replace('</head>', () => `${css}\n</head>`).replace(tag[0], () => part),
-    );
+    const exported = readFileSync(join(dir, 'index.html'), 'utf8');
+    const tag = /<script src="([^"]+)" defer><\/script>/.exec(exported);
+    if (!tag) throw new Error(`${dir}/index.html has no deferred script tag to replace`);
+    if (!/<title>[^<]*<\/title>/.test(exported)) throw new Error(`${dir}/index.html has no title`);
+    const addresses = tileAddresses();
+    // A list's page fetches the list screen's chunk beside the app's script: the app waits for it
+    // before it takes over from the snapshot (src/webapp/startWebApp.web.ts).
+    const chunks = join(dir, '_expo/static/js/web');
+    const listChunk = readdirSync(chunks).find((file) => /^ShortcutListScreen-.*\.js$/.test(file));
+    if (!listChunk) throw new Error(`${chunks} has no ShortcutListScreen chunk`);
+    const preload = `<link rel="preload" as="script" href="/_expo/static/js/web/${listChunk}" />`;
+    for (const { path, title, description } of snapshotPages()) {
+      const snapshots = Object.fromEntries(
+        Object.entries(windows).map(([shape, { width, height }]) => [
+          shape,
+          renderSnapshot(path, width, height),
+        ]),
+      );
+      const part = await snapshotPart(path, snapshots, { bundleUrl: tag[1], addresses });
+      // The style sheet of the last snapshot drawn holds the rules of them all.
+      const css = Object.values(snapshots).at(-1).css;
+      const head = [
+        `<meta name="description" content="${escapeHtml(description)}" />`,
+        ...(path === '/' ? [] : [preload]),
+        css,
+        '</head>',
+      ].join('\n');
+      writeFileSync(
+        join(dir, pageFile(path)),
+        exported
+          .replace(/<title>[^<]*<\/title>/, () => `<title>${escapeHtml(title)}</title>`)
+          .replace('</head>', () => head)
+          .replace(tag[0], () => part),
+      );
+    }
   } finally {
     rmSync(work, { recursive: true, force: true });
   }

@@ -46,6 +46,7 @@ export function ShortcutListScreen({
       </Text>
       <ShortcutSearchBar
         query={screen.query}
+        autoFocus={screen.searchFocused}
         onQueryChanged={screen.onQueryChanged}
         onQueryCleared={screen.onQueryCleared}
       />

@@ -2,16 +2,25 @@ import { useCallback, useMemo, useReducer, useState } from 'react';
 import type { LayoutChangeEvent } from 'react-native';
 
 import type { ShortcutList } from '../catalogue/types';
+import { takeSnapshotInput } from '../webapp/snapshotInput';
 import type { SectionJump } from './model/listScreenState';
 import { initialListScreenState, listScreenReducer } from './model/listScreenState';
 import { listSectionsOf, placesOf } from './model/listSections';
 import type { ShortcutItem } from './model/sections';
 
 // The sections are built in the reducer's initialiser, so they exist once per screen and the very
-// first frame already shows rows; a list opened from a search result starts searched.
+// first frame already shows rows; a list opened from a search result starts searched. The screen
+// the web app opens with carries on from its page's snapshot: the text typed there, searched for,
+// and the jump dialog if a header was tapped.
 function firstShow({ officeData, query }: { officeData: ShortcutList; query: string }) {
   const shown = listScreenReducer(initialListScreenState, { type: 'firstShown', officeData });
-  return listScreenReducer(shown, { type: 'queryChanged', text: query });
+  const searched = listScreenReducer(shown, {
+    type: 'queryChanged',
+    text: takeSnapshotInput('query') || query,
+  });
+  return takeSnapshotInput('jumpDialog')
+    ? listScreenReducer(searched, { type: 'sectionHeaderPressed' })
+    : searched;
 }
 
 /** The list screen's state, its scroll requests and the callbacks its view draws with. */
@@ -21,6 +30,8 @@ export function useListScreen(officeData: ShortcutList, initialQuery = '') {
     { officeData, query: initialQuery },
     firstShow,
   );
+  // Typing goes on in the app's field where it went on in the snapshot's.
+  const [searchFocused] = useState(() => takeSnapshotInput('searchFocused') === true);
   // The list redraws in the keystroke's own render: deferring it cost a second render per
   // keystroke and doubled the time to the narrowed rows in the browser benchmark.
   const { allSections, shownSections } = state;
@@ -73,6 +84,7 @@ export function useListScreen(officeData: ShortcutList, initialQuery = '') {
 
   return {
     query: state.query,
+    searchFocused,
     listHeight,
     onListBodyLayout,
     lists,

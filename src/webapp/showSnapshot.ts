@@ -1,6 +1,7 @@
 // Runs in the web page itself, before the app: scripts/snapshot.mjs compiles it and writes it into
 // the page, in the place of the app's script tag, with the values of the build it belongs to. Not
 // part of the app's bundle.
+import { snapshotInputKey, type SnapshotInput } from './snapshotInput.types';
 
 /**
  * The page holds each snapshot as a `<template data-path="/" data-shape="portrait">`, one for each
@@ -15,14 +16,26 @@ interface SnapshotOptions {
   readonly addresses: Readonly<Record<string, string>>;
 }
 
+// The snapshot names its controls in data-label, as the app does in aria-label; the list's
+// scroll view is marked with data-part, the app's test id.
+const menuButton = 'Menu';
+
+// The longest the app's script waits for the snapshot's pictures: one still on its way by then is
+// not worth more.
+const picturesPatience = 1000;
+const sectionHeader = '[data-part="shortcut-list"] [data-label]';
+
 /**
  * Puts the snapshot that fits the window into the app's root and loads the app once the browser
- * has painted it. React empties the root when the app draws its first frame. An address with no
+ * has painted it, pictures and all. React empties the root when the app draws its first frame. An address with no
  * snapshot loads the app at once.
  *
- * A tap on a tile of the snapshot is not lost: it dims that tile and moves the page to the tile's
- * list, which the app opens, above the home screen, as it starts. The app reads the address as it
- * draws its first frame, which takes the snapshot away, so no tap can fall between the two.
+ * Nothing done on the snapshot is lost. A tap on a tile dims that tile and moves the page to the
+ * tile's list, which the app opens, above the home screen, as it starts. A tap on the menu button
+ * or a section header dims it, and the app opens the drawer or the jump dialog; text typed into
+ * the search field stays there and is searched for (see snapshotInput.types.ts). The app reads
+ * the address and these as it draws its first frame, which takes the snapshot away, so nothing
+ * done can fall between the two.
  */
 export function showSnapshot({ bundleUrl, addresses }: SnapshotOptions): void {
   const root = document.getElementById('root')!;
@@ -37,19 +50,49 @@ export function showSnapshot({ bundleUrl, addresses }: SnapshotOptions): void {
   );
   if (!template) return start();
   const snapshot = (template.content.cloneNode(true) as DocumentFragment).firstElementChild!;
+  const input: SnapshotInput = {};
+  (window as unknown as Record<string, SnapshotInput>)[snapshotInputKey] = input;
   let tapped: HTMLElement | null = null;
-  snapshot.addEventListener('click', (event) => {
-    const tile = (event.target as Element).closest<HTMLElement>('[data-label]');
-    const address = tile && addresses[tile.getAttribute('data-label')!];
-    if (!tile || !address) return;
+  const dim = (control: HTMLElement | null) => {
     if (tapped) tapped.style.opacity = '';
-    tapped = tile;
-    tile.style.opacity = '0.5';
-    if (location.pathname === '/') history.pushState(null, '', address);
-    else history.replaceState(null, '', address);
+    tapped = control;
+    if (control) control.style.opacity = '0.5';
+  };
+  snapshot.addEventListener('click', (event) => {
+    const target = event.target as Element;
+    const control = target.closest<HTMLElement>('[data-label]');
+    const label = control?.getAttribute('data-label');
+    if (!control || !label) return;
+    if (label === menuButton) {
+      input.drawer = !input.drawer;
+      dim(input.drawer ? control : null);
+    } else if (target.closest(sectionHeader) === control) {
+      input.jumpDialog = true;
+      dim(control);
+    } else if (addresses[label]) {
+      dim(control);
+      if (location.pathname === '/') history.pushState(null, '', addresses[label]);
+      else history.replaceState(null, '', addresses[label]);
+    }
   });
+  snapshot.addEventListener('input', (event) => {
+    input.query = (event.target as HTMLInputElement).value;
+  });
+  snapshot.addEventListener(
+    'focusin',
+    (event) => (input.searchFocused = event.target instanceof HTMLInputElement),
+  );
+  snapshot.addEventListener('focusout', () => (input.searchFocused = false));
   root.appendChild(snapshot);
-  requestAnimationFrame(() => {
-    setTimeout(start, 0);
-  });
+  // The pictures first: on a slow connection they would share it with the app's large script,
+  // and the page would stand without them the longer.
+  const pictures = Array.from(snapshot.querySelectorAll('img'), (img) =>
+    img.decode().catch(() => undefined),
+  );
+  const timeUp = new Promise((resolve) => setTimeout(resolve, picturesPatience));
+  void Promise.race([Promise.all(pictures), timeUp]).then(() =>
+    requestAnimationFrame(() => {
+      setTimeout(start, 0);
+    }),
+  );
 }

@@ -13,6 +13,9 @@ const listScreen = lazyScreen(() => import('../../listscreen/ShortcutListScreen'
 /** Fetches the list screen's chunk ahead of the first tap, so that opening a list stays instant. */
 export const preloadListScreen = listScreen.preload;
 
+/** Resolves once the list screen's chunk is in; the web page's snapshot of a list waits for it. */
+export const loadListScreen = listScreen.load;
+
 export function ListRouteScreen({
   route,
 }: StackScreenProps<ShortcutStackParamList, OfficeTypeName>) {

@@ -1,7 +1,12 @@
 import { createDrawerNavigator, useDrawerStatus } from '@react-navigation/drawer';
-import { NavigationContainer, type DocumentTitleOptions } from '@react-navigation/native';
+import {
+  DrawerActions,
+  NavigationContainer,
+  type DocumentTitleOptions,
+} from '@react-navigation/native';
 
 import { styles } from '../../styles/styles';
+import { takeSnapshotInput } from '../../webapp/snapshotInput';
 import { ConcealableView } from '../a11y/ConcealableView';
 import { DrawerMenu } from '../drawer/DrawerMenu';
 import { documentTitleOf } from './documentTitle';
@@ -18,6 +23,11 @@ const documentTitle: DocumentTitleOptions = {
 
 const renderDrawerMenu = () => <DrawerMenu />;
 
+// The web page's snapshot keeps a tap on its menu button for the app to carry out.
+const onReady = () => {
+  if (takeSnapshotInput('drawer')) navigationRef.dispatch(DrawerActions.openDrawer());
+};
+
 // While the drawer is open it is the only thing a keyboard or screen reader reaches.
 function StackBesideDrawer({ portrait }: { portrait: boolean }) {
   const drawerOpen = useDrawerStatus() === 'open';
@@ -30,7 +40,12 @@ function StackBesideDrawer({ portrait }: { portrait: boolean }) {
 
 export function RootNavigator({ portrait }: { portrait: boolean }) {
   return (
-    <NavigationContainer ref={navigationRef} linking={linking} documentTitle={documentTitle}>
+    <NavigationContainer
+      ref={navigationRef}
+      linking={linking}
+      documentTitle={documentTitle}
+      onReady={onReady}
+    >
       <Drawer.Navigator drawerContent={renderDrawerMenu} screenOptions={{ headerShown: false }}>
         <Drawer.Screen name="Home">{() => <StackBesideDrawer portrait={portrait} />}</Drawer.Screen>
       </Drawer.Navigator>

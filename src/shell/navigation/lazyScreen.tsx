@@ -51,7 +51,7 @@ export function lazyScreen<M>(load: () => Promise<M>, what: string) {
     return { module, failed, retry };
   }
 
-  return { preload, useModule };
+  return { load: get, preload, useModule };
 }
 
 /** Where a screen whose chunk is yet to come stands: empty, or after a failed try, saying so. */
