@@ -30,6 +30,8 @@ async function tabTo(page: Page, name: string, limit = 20) {
 
 test('a keyboard alone opens a list, searches it and jumps to a section', async ({ page }) => {
   await page.goto('/');
+  // The snapshot shown until the app starts takes no focus; the keys go to the app once it is up.
+  await expect(tile(page, 'Outlook Shortcut Keys')).toBeVisible();
   await tabTo(page, 'Outlook Shortcut Keys');
   await page.keyboard.press('Enter');
   await expect(page).toHaveURL('/outlook');
