@@ -1,7 +1,7 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
-import { button, dialog, header, ringShows, sectionsOf, tile } from './app';
+import { button, dialog, header, ringShows, sectionsOf, tile, types } from './app';
 import { expect, test } from './fixtures';
 
 // The header bar's white title on its orange band are the app's fixed colours; every other text
@@ -33,6 +33,33 @@ test.describe('accessibility', () => {
     await header(page, first!.title).click();
     await expect(dialog(page)).toBeVisible();
     expect(await seriousViolations(page)).toEqual([]);
+  });
+
+  test("each screen has one level-1 heading, the screen's title, however it was reached", async ({
+    page,
+  }) => {
+    const level1 = page.getByRole('heading', { level: 1 });
+    const headings = page.getByRole('heading');
+    await page.goto('/');
+    await expect(tile(page, 'Access Shortcut Keys')).toBeVisible();
+    await expect(level1).toHaveText(['Varnel']);
+    await expect(headings).toHaveCount(1);
+    for (const type of types) {
+      await tile(page, type.tile).click();
+      await expect(header(page, sectionsOf(type.list)[0]!.title)).toBeVisible();
+      await expect(level1).toHaveText([type.tile]);
+      await expect(headings).toHaveCount(1);
+      await page.goBack();
+      await expect(level1).toHaveText(['Varnel']);
+    }
+    await page.goto('/powerpoint');
+    await expect(level1).toHaveText(['PowerPoint Shortcut Keys']);
+    await expect(headings).toHaveCount(1);
+    // The search over every list heads its groups a level below its title.
+    await page.goto('/search');
+    await page.getByRole('textbox', { name: 'Search all lists' }).fill('format');
+    await expect(page.getByRole('heading', { level: 2 }).first()).toBeVisible();
+    await expect(level1).toHaveText(['Search all lists']);
   });
 
   test('a tile is one stop, named by its list, and a section header and its dialog row read the title bare', async ({

@@ -1,3 +1,5 @@
+import type { Page } from '@playwright/test';
+
 import { button, drawerLabels, focusRing, header, sectionsOf, tile, types } from './app';
 import { expect, openedUrls, test } from './fixtures';
 
@@ -30,6 +32,50 @@ test.describe('the drawer', () => {
     await expect(rateUs).toBeInViewport();
     await page.mouse.click(390, 400);
     await expect(rateUs).not.toBeInViewport();
+  });
+
+  test.describe('Back while it is open closes it and leaves the screen on show', () => {
+    for (const [start, open] of [
+      [
+        'opened from the grid',
+        async (page: Page) => {
+          await page.goto('/');
+          await tile(page, 'Excel Shortcut Keys').click();
+        },
+      ],
+      ['opened at its address', (page: Page) => page.goto('/excel')],
+    ] as const) {
+      test(`on a list ${start}`, async ({ page }) => {
+        await open(page);
+        const heading = page.getByRole('heading', { name: 'Excel Shortcut Keys' });
+        await expect(heading).toBeVisible();
+        await button(page, 'Menu').click();
+        await expect(drawerEntry(page, 'Rate Us')).toBeInViewport();
+        await page.goBack();
+        await expect(drawerEntry(page, 'Rate Us')).not.toBeInViewport();
+        await expect(page).toHaveURL('/excel');
+        await expect(heading).toBeVisible();
+        await expect(button(page, 'Menu')).toBeVisible();
+        // A list opened at its address was the first page of the tab: Back would leave the app.
+        if (start === 'opened at its address') return;
+        // The next Back leaves the list, with the drawer still closed.
+        await page.goBack();
+        await expect(tile(page, 'Excel Shortcut Keys')).toBeVisible();
+        await expect(drawerEntry(page, 'Rate Us')).not.toBeInViewport();
+        await button(page, 'Menu').click();
+        await expect(drawerEntry(page, 'Rate Us')).toBeInViewport();
+      });
+    }
+
+    test('on the grid', async ({ page }) => {
+      await page.goto('/');
+      await expect(tile(page, 'Excel Shortcut Keys')).toBeVisible();
+      await button(page, 'Menu').click();
+      await expect(drawerEntry(page, 'Rate Us')).toBeInViewport();
+      await page.goBack();
+      await expect(drawerEntry(page, 'Rate Us')).not.toBeInViewport();
+      await expect(tile(page, 'Excel Shortcut Keys')).toBeVisible();
+    });
   });
 
   test('"Rate Us" and "My Apps" open the store pages', async ({ page }) => {

@@ -30,6 +30,38 @@ test.describe('a list screen', () => {
       await expect(page.getByText(first!.data[0]!.Action, { exact: true }).first()).toBeVisible();
       await expect(page.getByRole('button', { name: 'Menu' })).toBeVisible();
       await expect(page.getByRole('button', { name: /back/i })).toHaveCount(0);
+      await expect(page).toHaveTitle(`${type.tile} – Varnel`);
+    });
+  }
+
+  test('the tab names the list on show, and only the app on the grid', async ({ page }) => {
+    await page.goto('/');
+    await expect(tile(page, 'Word Shortcut Keys')).toBeVisible();
+    await expect(page).toHaveTitle('Varnel');
+    await tile(page, 'Word Shortcut Keys').click();
+    await expect(page).toHaveTitle('Word Shortcut Keys – Varnel');
+    await page.goBack();
+    await expect(page).toHaveTitle('Varnel');
+    await page.goto('/office');
+    await expect(page).toHaveTitle('60 Common Keys – Varnel');
+    await page.goto('/Search');
+    await expect(page.getByRole('textbox', { name: 'Search all lists' })).toBeVisible();
+    await expect(page).toHaveTitle('Search all lists – Varnel');
+  });
+
+  for (const path of ['/Excel', '/EXCEL', '/eXcEl']) {
+    test(`the address ${path} opens the Excel list`, async ({ page }) => {
+      await page.goto(path);
+      await expect(page.getByRole('heading', { name: 'Excel Shortcut Keys' })).toBeVisible();
+      await expect(header(page, sectionsOf('excel')[0]!.title)).toBeVisible();
+      await expect(page).toHaveTitle('Excel Shortcut Keys – Varnel');
+    });
+  }
+
+  for (const path of ['/teams', '/Teams', '/excel/more']) {
+    test(`the unknown address ${path} shows the home grid`, async ({ page }) => {
+      await page.goto(path);
+      await expect(tile(page, 'Excel Shortcut Keys')).toBeVisible();
       await expect(page).toHaveTitle('Varnel');
     });
   }

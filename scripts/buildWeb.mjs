@@ -41,6 +41,9 @@ export const webManifest = {
 };
 
 const headLinks = [
+  // The app is light on every platform: a dark-scheme browser keeps its own parts light too, from
+  // the first paint of the snapshot on.
+  '<meta name="color-scheme" content="only light" />',
   '<link rel="manifest" href="/manifest.webmanifest" />',
   '<link rel="apple-touch-icon" href="/icons/pwa-192.png" />',
 ];

@@ -10,7 +10,7 @@ import { appManifest } from '../src/shell/appManifest';
 import { linking } from '../src/shell/navigation/linking';
 import type { StackRouteName } from '../src/shell/navigation/navigationTypes';
 import { listRoutes } from '../src/shell/navigation/stackRoutes';
-import { tabTitle } from '../src/shell/navigation/tabTitle';
+import { documentTitleOf } from '../src/shell/navigation/documentTitle';
 
 interface WebApplication {
   element: React.ReactElement;
@@ -91,7 +91,7 @@ function descriptionOf(route: StackRouteName): string {
 export function snapshotPages(): { path: string; title: string; description: string }[] {
   return (['Home', ...listRoutes] as const).map((route) => ({
     path: route === 'Home' ? '/' : addressOf(route),
-    title: tabTitle(route),
+    title: documentTitleOf(route),
     description: descriptionOf(route),
   }));
 }

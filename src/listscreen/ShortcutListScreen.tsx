@@ -1,4 +1,4 @@
-import { View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { BannerSlot } from '../banner/BannerSlot';
 import type { ShortcutList } from '../catalogue/types';
@@ -29,15 +29,21 @@ export type ListKit = typeof listKit;
 /** One office type's shortcuts: search bar, sectioned list, jump dialog and banner. */
 export function ShortcutListScreen({
   officeData,
+  title,
   initialQuery,
 }: {
   officeData: ShortcutList;
+  /** The screen's title, which the header shows, and a printout at its top. */
+  title: string;
   /** What the search starts with. */
   initialQuery?: string;
 }) {
   const screen = useListScreen(officeData, initialQuery);
   return (
     <View style={styles.listScreen}>
+      <Text style={styles.printTitle} testID="print-title">
+        {title}
+      </Text>
       <ShortcutSearchBar
         query={screen.query}
         autoFocus={screen.searchFocused}

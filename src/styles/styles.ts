@@ -74,6 +74,14 @@ export const styles = StyleSheet.create({
   },
   searchClearPressed: { backgroundColor: palette.searchIconPressed },
   listBody: { flex: 1 },
+  // The list's title on paper only: on screen the header shows it.
+  printTitle: {
+    display: 'none',
+    fontSize: 20,
+    fontWeight: '600',
+    color: palette.text,
+    marginBottom: 8,
+  },
   listUnavailable: { flex: 1, justifyContent: 'center', alignItems: 'center', padding: 24 },
   listUnavailableText: { fontSize: 16, textAlign: 'center', color: palette.text, marginBottom: 16 },
   retryButton: { paddingHorizontal: 24, paddingVertical: 10, borderRadius: 20 },

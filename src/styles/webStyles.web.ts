@@ -1,8 +1,12 @@
 import { palette } from './palette';
 
-// Styles of the web app that no component's style can say: the keyboard's focus ring, and how a
-// list screen, or the search over every list, prints.
-//
+// Styles of the web app that no component's style can say: the light look in a dark-scheme
+// browser, the keyboard's focus ring, and how a list screen, or the search over every list, prints.
+
+// The app draws its own light colours on every platform; a browser set to a dark scheme would
+// otherwise give the page's own controls, scrollbars and field its dark defaults.
+const lightOnly = ':root { color-scheme: only light; }';
+
 // One focus ring for every control of the web app, drawn only where the browser judges that the
 // user moves the focus by keyboard, never for a press by mouse or touch. Black reads on the orange
 // header, the light blue section headers and the white screens alike. It lies inside the control,
@@ -10,12 +14,23 @@ import { palette } from './palette';
 // and it beats the components' own outline styles, which are written inline or as single classes.
 // Every view here is positioned, and a positioned child with a background (a section header's
 // text) paints over its parent's outline; so the ring is drawn once more on a layer above the
-// control's children. Fields and pictures have no children to cover it, nor such a layer.
-const focusRing = `:focus-visible {
+// control's children. Pictures have no children to cover it, nor such a layer.
+//
+// A text field is the exception: the browser counts its focus as the keyboard's even after a click
+// or a tap, and a ring inside it would cover its first letter. So its ring goes around the box
+// that holds it, and only when the focus came by a key (see `markKeyedFocus`).
+const field = '[data-testid="search-box"]';
+const keyedFocus = 'data-varnel-keyed-focus';
+const focusRing = `:focus-visible:not(input) {
   outline: 3px solid ${palette.focusRing} !important;
   outline-offset: -3px !important;
 }
-:focus-visible::after {
+${field} input { outline: none !important; }
+${field}:has(input[${keyedFocus}]:focus) {
+  outline: 3px solid ${palette.focusRing};
+  outline-offset: -3px;
+}
+:focus-visible:not(input)::after {
   content: "";
   position: absolute;
   inset: 0;
@@ -24,11 +39,17 @@ const focusRing = `:focus-visible {
   pointer-events: none;
 }`;
 
-// Printing a list screen puts its whole list on paper, as the screen shows it: every element that
-// holds the list flows at its full length instead of scrolling, and everything beside those (the
-// header bar, the drawer, other screens, the search bar, the banner) is left out. Headers stop
-// being sticky, no row is cut between pages, and a header stays with its first row.
+// Printing a list screen puts its whole list on paper, as the screen shows it, under the list's
+// title: every element that holds the list flows at its full length instead of scrolling, and
+// everything beside those (the header bar, the drawer, other screens, the search bar, the banner)
+// is left out. The elements that hold the list are plain blocks on paper, as wide as the page: a
+// flex row among them (the drawer's layout) would lay the list out at its widest text's length,
+// and the rows' two columns are shares of that width; a section header, a button, is as wide as
+// the page too rather than its text. Headers stop being sticky, no row is cut between pages, and a
+// header stays with its first row.
 const list = ':is([data-testid="shortcut-list"], [data-testid="all-search-results"])';
+const row = '[data-testid="shortcut-row"]';
+const title = '[data-testid="print-title"]';
 const print = `@media print {
   html, body { height: auto !important; overflow: visible !important; }
   :has(${list}), ${list}, ${list} * {
@@ -41,15 +62,37 @@ const print = `@media print {
     transform: none !important;
     flex: none !important;
   }
-  :has(${list}) > :not(:has(${list})):not(${list}) { display: none !important; }
-  ${list} [role="button"] { break-after: avoid; }
-  [data-testid="shortcut-row"] { break-inside: avoid; }
+  :has(${list}), ${list}, ${list} :has(${row}) {
+    display: block !important;
+    width: auto !important;
+    min-width: 0 !important;
+    max-width: none !important;
+    margin: 0 !important;
+  }
+  :has(${list}) > :not(:has(${list})):not(${list}):not(${title}) { display: none !important; }
+  ${title} { display: block !important; }
+  ${list} [role="button"] { width: 100% !important; break-after: avoid; }
+  ${row} { break-inside: avoid; }
   ${list} * { print-color-adjust: exact; -webkit-print-color-adjust: exact; }
 }`;
 
-const css = `${focusRing}\n${print}`;
+const css = `${lightOnly}\n${focusRing}\n${print}`;
 
 const marker = 'data-varnel-styles';
+
+/** Marks a text field given the focus while the last input was a key, not a pointer. */
+function markKeyedFocus(): void {
+  let byPointer = false;
+  document.addEventListener('pointerdown', () => (byPointer = true), true);
+  document.addEventListener('keydown', () => (byPointer = false), true);
+  document.addEventListener(
+    'focusin',
+    ({ target }) => {
+      if (target instanceof HTMLInputElement) target.toggleAttribute(keyedFocus, !byPointer);
+    },
+    true,
+  );
+}
 
 export function installWebStyles(): void {
   if (typeof document === 'undefined' || document.head.querySelector(`style[${marker}]`)) return;
@@ -57,4 +100,5 @@ export function installWebStyles(): void {
   style.setAttribute(marker, '');
   style.textContent = css;
   document.head.appendChild(style);
+  markKeyedFocus();
 }

@@ -14,7 +14,9 @@ jest.mock('../../banner/BannerSlot', () => jest.requireActual('../../testing/ban
 // Awaited, so that the list has drawn the sections it leaves for the frame after the opening one
 // before the test goes on.
 async function renderScreen(officeData: ShortcutList = list) {
-  await renderWithProviders(<ShortcutListScreen officeData={officeData} />);
+  await renderWithProviders(
+    <ShortcutListScreen officeData={officeData} title="Test Shortcut Keys" />,
+  );
   await act(
     () => new Promise((frame) => requestAnimationFrame(() => requestAnimationFrame(frame))),
   );

@@ -38,7 +38,7 @@ export function ShortcutSearchBar({
   );
   const empty = query === '';
   return (
-    <View ref={box} style={styles.searchBox}>
+    <View ref={box} style={styles.searchBox} testID="search-box">
       <View style={styles.searchRow}>
         <View testID="search-icon" style={styles.searchIconSlot}>
           <SearchIcon size={20} color={palette.searchIcon} />

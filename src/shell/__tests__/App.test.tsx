@@ -326,6 +326,18 @@ describe('drawer menu', () => {
     await expectListRoute(type);
   });
 
+  it('a step back while it is open closes it and leaves the list on show', async () => {
+    await renderApp();
+    openTile('Excel');
+    await screen.findByText('Excel list');
+    openDrawer();
+    act(() => navigationRef.goBack());
+    expect(drawerStatus()).toBe('closed');
+    expect(navigationRef.getCurrentRoute()?.name).toBe('Excel');
+    act(() => navigationRef.goBack());
+    expect(await screen.findByTestId('home-grid')).toBeOnTheScreen();
+  });
+
   it('"Home" leads from a list back to the grid', async () => {
     await renderApp();
     openTile('Outlook');

@@ -1,7 +1,7 @@
-import { AccessibilityInfo, type View } from 'react-native';
+import { AccessibilityInfo, type Text, type View } from 'react-native';
 
 /** Moves the screen reader's focus; a keyboard's focus follows the system's own rules. */
-export function moveFocus(node: View | null): void {
+export function moveFocus(node: View | Text | null): void {
   if (node) AccessibilityInfo.sendAccessibilityEvent(node, 'focus');
 }
 

@@ -1,10 +1,15 @@
-import type { View } from 'react-native';
+import type { Text, View } from 'react-native';
 
-const asElement = (node: View | null) => node as unknown as HTMLElement | null;
+const asElement = (node: View | Text | null) => node as unknown as HTMLElement | null;
 
 // The drawer and the header slide and clip; scrolling them to a focused element would shift them.
-export function moveFocus(node: View | null): void {
-  asElement(node)?.focus({ preventScroll: true });
+// A title is no control: it takes the focus when given it, but Tab passes it by.
+export function moveFocus(node: View | Text | null): void {
+  const element = asElement(node);
+  if (element && element.tabIndex < 0 && !element.hasAttribute('tabindex')) {
+    element.setAttribute('tabindex', '-1');
+  }
+  element?.focus({ preventScroll: true });
 }
 
 /** Focuses the first control inside `node`, in the order Tab would reach them. */

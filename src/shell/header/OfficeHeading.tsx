@@ -1,8 +1,10 @@
 import { officeTypeInfo } from '../../catalogue';
 import { HeadingView } from './HeadingView';
+import { useTitleFocus } from './useTitleFocus';
 
 /** A list route's header title; the header's own title properties are not needed here. */
 export function OfficeHeading({ officeType }: { officeType: string }) {
   const { screenTitle, picture } = officeTypeInfo(officeType);
-  return <HeadingView title={screenTitle} imageLogo={picture} />;
+  const titleRef = useTitleFocus();
+  return <HeadingView ref={titleRef} title={screenTitle} imageLogo={picture} />;
 }

@@ -3,6 +3,7 @@ import { Image, Text, TouchableOpacity, View, type LayoutChangeEvent } from 'rea
 
 import { officeTypeInfo, type OfficeTypeName } from '../../catalogue';
 import { styles } from '../../styles/styles';
+import { focusTitleOnArrival } from '../header/useTitleFocus';
 import { showRoute } from '../navigation/navigation';
 import { routeParams } from '../navigation/routeParams';
 import { captionGap, fullPicture } from './homeLayout';
@@ -18,7 +19,10 @@ interface OfficeTileProps {
 
 function useOfficeTile(officeType: OfficeTypeName) {
   const { tileCaption, screenTitle, picture } = officeTypeInfo(officeType);
-  const open = useCallback(() => showRoute(officeType, routeParams(officeType)), [officeType]);
+  const open = useCallback(() => {
+    focusTitleOnArrival();
+    showRoute(officeType, routeParams(officeType));
+  }, [officeType]);
   return { caption: tileCaption, label: screenTitle, picture, open };
 }
 

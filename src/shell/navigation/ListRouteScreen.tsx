@@ -1,7 +1,7 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useState } from 'react';
 
-import type { OfficeTypeName } from '../../catalogue';
+import { officeTypeInfo, type OfficeTypeName } from '../../catalogue';
 import { styles } from '../../styles/styles';
 import { lazyScreen, ScreenPending } from './lazyScreen';
 import type { ShortcutStackParamList } from './navigationTypes';
@@ -49,6 +49,7 @@ export function ListRouteScreen({
       {module && listDrawn ? (
         <module.ShortcutListScreen
           officeData={route.params.officeData.data}
+          title={officeTypeInfo(route.name).screenTitle}
           initialQuery={route.params.query}
         />
       ) : (

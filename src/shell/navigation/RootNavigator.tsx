@@ -7,9 +7,9 @@ import {
 
 import { styles } from '../../styles/styles';
 import { takeSnapshotInput } from '../../webapp/snapshotInput';
-import { appManifest } from '../appManifest';
 import { ConcealableView } from '../a11y/ConcealableView';
 import { DrawerMenu } from '../drawer/DrawerMenu';
+import { documentTitleOf } from './documentTitle';
 import { linking } from './linking';
 import { navigationRef } from './navigation';
 import type { DrawerParamList } from './navigationTypes';
@@ -17,8 +17,9 @@ import { ShortcutStack } from './ShortcutStack';
 
 const Drawer = createDrawerNavigator<DrawerParamList>();
 
-// The browser tab keeps the app's name whichever route is shown.
-const documentTitle: DocumentTitleOptions = { formatter: () => appManifest.displayName };
+const documentTitle: DocumentTitleOptions = {
+  formatter: (options, route) => documentTitleOf(route?.name, options?.title),
+};
 
 const renderDrawerMenu = () => <DrawerMenu />;
 

@@ -3,6 +3,7 @@ import { memo, useEffect } from 'react';
 
 import { styles } from '../../styles/styles';
 import { appManifest } from '../appManifest';
+import { backClosesDrawer } from './backClosesDrawer';
 import { HomeScreen } from '../home/HomeScreen';
 import { TextTitle } from '../header/TextTitle';
 import { ListRouteScreen, preloadListScreen } from './ListRouteScreen';
@@ -47,7 +48,11 @@ export function ShortcutStack({ portrait }: { portrait: boolean }) {
     };
   }, []);
   return (
-    <Stack.Navigator initialRouteName="Home" screenOptions={headerOptions}>
+    <Stack.Navigator
+      initialRouteName="Home"
+      screenOptions={headerOptions}
+      screenListeners={backClosesDrawer}
+    >
       <Stack.Screen
         name="Home"
         options={{

@@ -32,6 +32,9 @@ function withRouteParams<S extends AnyState>(state: S): S {
   } as S;
 }
 
+// An address typed or linked in another letter case (/Excel) opens the same list.
+const inLowerCase = (path: string) => path.replace(/^[^?#]*/, (route) => route.toLowerCase());
+
 export const linking: LinkingOptions<DrawerParamList> = {
   // The scheme that app.config.ts gives the Android app.
   prefixes: ['varnel://'],
@@ -41,7 +44,7 @@ export const linking: LinkingOptions<DrawerParamList> = {
     },
   },
   getStateFromPath(path, options) {
-    const state = getStateFromPath(path, options);
+    const state = getStateFromPath(inLowerCase(path), options);
     return state && withRouteParams(state);
   },
   getPathFromState(state, options) {

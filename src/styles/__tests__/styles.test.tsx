@@ -62,7 +62,7 @@ describe('every text on the screens', () => {
   });
 
   it('names its colour on a list screen with the jump dialog open', async () => {
-    await draw(<ShortcutListScreen officeData={editorList} />);
+    await draw(<ShortcutListScreen officeData={editorList} title="Editor Shortcut Keys" />);
     fireEvent.press(screen.getByRole('button', { name: 'Files' }));
     expect(textColours()).toEqual(
       expect.arrayContaining([

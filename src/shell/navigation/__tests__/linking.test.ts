@@ -18,6 +18,15 @@ describe('addresses', () => {
     },
   );
 
+  it.each([
+    ['/Excel', 'Excel'],
+    ['/EXCEL', 'Excel'],
+    ['/powerPoint', 'PowerPoint'],
+    ['/Office?x=1', 'Office'],
+  ])('%s, in another letter case, opens %s', (path, type) => {
+    expect(findFocusedRoute(stateOf(path)!)?.name).toBe(type);
+  });
+
   it('keeps query text out of a list route', () => {
     expect(findFocusedRoute(stateOf('/excel?screen=Word&officeData=x')!)?.params).toEqual({
       screen: 'Excel',
@@ -56,7 +65,10 @@ describe('addresses', () => {
     expect(findFocusedRoute(stateOf(path)!)).toMatchObject({ name: 'Home' });
   });
 
-  it('leaves an unknown address to the start on the grid', () => {
-    expect(stateOf('/teams')).toBeUndefined();
-  });
+  it.each(['/teams', '/Teams'])(
+    'leaves the unknown address %s to the start on the grid',
+    (path) => {
+      expect(stateOf(path)).toBeUndefined();
+    },
+  );
 });
