@@ -184,7 +184,7 @@ describe('list routes', () => {
     await renderApp();
     openTile('Office');
     expect(await screen.findByRole('heading', { name: '60 Common Keys' })).toBeOnTheScreen();
-    // The list screen is drawn in a task of its own, just after its route's.
+    // The list screen is drawn once its module has arrived.
     await waitFor(() => expect(ShortcutListScreen).toHaveBeenCalled());
     const [{ officeData }] = jest.mocked(ShortcutListScreen).mock.lastCall!;
     expect(buildSections(officeData).map((section) => section.data.length)).toEqual([61]);
