@@ -83,8 +83,7 @@ function whenDrawn(looks: Look[]): Promise<DrawnAt>[] {
   const present = ({ selector, text, gone }: Look) => {
     const nodes = Array.from(document.querySelectorAll(selector));
     const shown = nodes.some(
-      (n) =>
-        (text === undefined || n.textContent === text) && (n as HTMLElement).offsetParent !== null,
+      (n) => (text === undefined || n.textContent === text) && n.checkVisibility(),
     );
     return shown !== Boolean(gone);
   };

@@ -1,4 +1,5 @@
 import { filterSections } from '../src/listscreen/model/filter';
+import { spokenTitle } from '../src/listscreen/model/spoken';
 import { headersAtTop, openOutlookAt, search, sectionsOf, shownList } from './app';
 import { expect, test } from './fixtures';
 
@@ -45,6 +46,37 @@ test.describe('finding a shortcut', () => {
 
     await search(page).fill('');
     await expect.poll(() => headersAtTop(page)).toEqual([titles[13]]);
+  });
+
+  test('while a search is on, the whole list set aside is out of sight, of Tab and of a screen reader', async ({
+    page,
+  }) => {
+    const titles = await openOutlookAt(page, 13);
+    await search(page).fill('calendar');
+    const found = filterSections(sectionsOf('outlook'), 'calendar').map((s) => s.title);
+    await expect.poll(() => headersAtTop(page)).toEqual([found[0]]);
+
+    // The screen reader's tree holds the finds' headers alone.
+    await expect(page.getByRole('button', { name: spokenTitle(titles[13]!) })).toHaveCount(0);
+    await expect(shownList(page).getByRole('button')).toHaveCount(found.length);
+    // Tab goes from the field, by its clear button, through the finds' headers and on past them,
+    // never into the list set aside.
+    await search(page).focus();
+    const reached: (string | null)[] = [];
+    for (let i = 0; i < found.length + 2; i++) {
+      await page.keyboard.press('Tab');
+      reached.push(await page.evaluate(() => document.activeElement!.getAttribute('aria-label')));
+    }
+    expect(reached.slice(1, found.length + 1)).toEqual(found.map(spokenTitle));
+    expect(reached).not.toContain(spokenTitle(titles[13]!));
+    // A tap where the set-aside list's rows lie reaches the finds.
+    const box = (await shownList(page).boundingBox())!;
+    const tapped = await page.evaluate(
+      ({ x, y }) =>
+        document.elementFromPoint(x, y)?.closest('[data-testid="shortcut-list"]') !== null,
+      { x: box.x + box.width / 2, y: box.y + 10 },
+    );
+    expect(tapped).toBe(true);
   });
 
   test('"/" puts the cursor in the search without typing, and Escape empties it', async ({

@@ -1,4 +1,4 @@
-import { Platform, StyleSheet } from 'react-native';
+import { Platform, StyleSheet, type ViewStyle } from 'react-native';
 
 import { palette } from './palette';
 
@@ -87,8 +87,20 @@ export const styles = StyleSheet.create({
   retryButton: { paddingHorizontal: 24, paddingVertical: 10, borderRadius: 20 },
   sectionList: { flex: 1 },
   // A list kept drawn but out of sight: the whole list while a search is on, the search's own while
-  // none is.
-  listAside: { display: 'none' },
+  // none is. A browser keeps such a list laid out, over the shown one and skipped when it draws, so
+  // that setting the whole list aside or bringing it back costs no layout of its hundreds of rows.
+  listAside: Platform.select<ViewStyle>({
+    web: {
+      position: 'absolute',
+      top: 0,
+      left: 0,
+      right: 0,
+      bottom: 0,
+      visibility: 'hidden',
+      contentVisibility: 'hidden',
+    } as ViewStyle,
+    default: { display: 'none' },
+  }),
   sectionHeaderText: { paddingHorizontal: 8, paddingVertical: 4 },
   itemRow: { flexDirection: 'row', paddingHorizontal: 4, paddingVertical: 6 },
   // Fixed shares of the row, so a long unbreakable key wraps inside its column instead of widening it.
