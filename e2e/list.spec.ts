@@ -209,26 +209,39 @@ for (const viewport of [
     test('every list opens with rows down to the bottom of its list', async ({ page }) => {
       for (const type of types) {
         await page.goto('/');
-        // Seen where the rows are first put on the page, before that frame is painted.
+        // Seen as the frame that first shows the rows has drawn them, before the rest follows.
         await page.evaluate(() => {
           const observer = new MutationObserver(() => {
             const list = document.querySelector<HTMLElement>('[data-testid="shortcut-list"]');
             const rows = list?.querySelectorAll('[data-testid="shortcut-row"]');
             if (!list || !rows?.length) return;
             observer.disconnect();
-            const { top, bottom } = list.getBoundingClientRect();
-            const rowsEnd = rows[rows.length - 1]!.getBoundingClientRect().bottom;
-            Object.assign(window, {
-              openingFrame: { rowsEnd: rowsEnd - top, shown: bottom - top },
-            });
+            const count = rows.length;
+            requestAnimationFrame(() =>
+              setTimeout(() => {
+                const drawn = list.querySelectorAll('[data-testid="shortcut-row"]');
+                const { top, bottom } = list.getBoundingClientRect();
+                const rowsEnd = drawn[count - 1]!.getBoundingClientRect().bottom;
+                Object.assign(window, {
+                  openingFrame: {
+                    rowsEnd: rowsEnd - top,
+                    shown: bottom - top,
+                    stillOpening: drawn.length === count,
+                  },
+                });
+              }, 0),
+            );
           });
           observer.observe(document.body, { subtree: true, childList: true });
         });
         await tile(page, type.tile).click();
         const frame = await page.waitForFunction(
-          () => (window as { openingFrame?: { rowsEnd: number; shown: number } }).openingFrame,
+          () =>
+            (window as { openingFrame?: { rowsEnd: number; shown: number; stillOpening: boolean } })
+              .openingFrame,
         );
-        const { rowsEnd, shown } = (await frame.jsonValue())!;
+        const { rowsEnd, shown, stillOpening } = (await frame.jsonValue())!;
+        expect(stillOpening, type.list).toBe(true);
         expect(shown, type.list).toBeGreaterThan(0);
         expect(rowsEnd, type.list).toBeGreaterThanOrEqual(shown);
       }

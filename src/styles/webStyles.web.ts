@@ -61,6 +61,7 @@ const print = `@media print {
     overflow: visible !important;
     transform: none !important;
     flex: none !important;
+    content-visibility: visible !important;
   }
   :has(${list}), ${list}, ${list} :has(${row}) {
     display: block !important;

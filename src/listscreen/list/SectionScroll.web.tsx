@@ -13,6 +13,20 @@ import { useSectionJump } from './useSectionJump';
 // only the current section's header ever stands at the top.
 const stickyHeader = { position: 'sticky', top: 0, zIndex: 1 } as unknown as ViewStyle;
 
+// A section out of sight is laid out and painted only once it comes near the window, so that a
+// list opens without laying out hundreds of rows in one go; one drawn keeps its height after.
+const sectionDrawnWhenNear = {
+  contentVisibility: 'auto',
+  containIntrinsicSize: 'auto 320px',
+} as unknown as ViewStyle;
+
+/** Lays out every section, so that where each one stands is its true place, not an estimate. */
+function layOutAll(sections: HTMLCollection) {
+  for (const section of Array.from(sections) as HTMLElement[]) {
+    section.style.contentVisibility = 'visible';
+  }
+}
+
 /**
  * The shown sections in one scroll view, each section one element. A jump reads where the
  * section's element stands at that moment, so it is exact whatever has been laid out before.
@@ -36,8 +50,10 @@ export function SectionScroll({
     (position: number) => {
       const list = scrollRef.current;
       const scroller = list?.getScrollableNode() as HTMLElement | undefined;
-      const section = position < drawn.length && scroller?.firstElementChild?.children[position];
-      if (!list || !scroller || !section) return false;
+      const sections = scroller?.firstElementChild?.children;
+      const section = position < drawn.length && sections?.[position];
+      if (!list || !scroller || !sections || !section) return false;
+      layOutAll(sections);
       const y =
         section.getBoundingClientRect().top -
         scroller.getBoundingClientRect().top +
@@ -62,7 +78,10 @@ export function SectionScroll({
   const content = useMemo(
     () =>
       drawn.map((section, i) => (
-        <View key={section.key} style={i === drawn.length - 1 ? lastSectionStyle : undefined}>
+        <View
+          key={section.key}
+          style={[sectionDrawnWhenNear, i === drawn.length - 1 && lastSectionStyle]}
+        >
           <SectionHeader title={section.title} onPress={onHeaderPressed} style={stickyHeader} />
           <SectionRows items={section.data} rowKeyOf={rowKeyOf} query={query} />
         </View>
