@@ -32,6 +32,20 @@ function withRouteParams<S extends AnyState>(state: S): S {
   } as S;
 }
 
+// An address of a route above the grid opens it over the grid, so that Back goes there. Said here
+// rather than as the stack's initial route in the config: the library then compares the screens'
+// names with `localeCompare`, whose first call loads the collation data, a cost at every start.
+function overTheGrid<S extends AnyState>(state: S): S {
+  const stack = state.routes[0]?.state;
+  if (!stack || stack.routes[0]?.name === 'Home') return state;
+  const routes = [{ name: 'Home' }, ...stack.routes];
+  const index = (stack.index ?? stack.routes.length - 1) + 1;
+  return {
+    ...state,
+    routes: [{ ...state.routes[0]!, state: { ...stack, index, routes } }, ...state.routes.slice(1)],
+  } as S;
+}
+
 // An address typed or linked in another letter case (/Excel) opens the same list.
 const inLowerCase = (path: string) => path.replace(/^[^?#]*/, (route) => route.toLowerCase());
 
@@ -40,12 +54,12 @@ export const linking: LinkingOptions<DrawerParamList> = {
   prefixes: ['varnel://'],
   config: {
     screens: {
-      Home: { path: '', initialRouteName: 'Home', screens: routePaths },
+      Home: { path: '', screens: routePaths },
     },
   },
   getStateFromPath(path, options) {
     const state = getStateFromPath(inLowerCase(path), options);
-    return state && withRouteParams(state);
+    return state && overTheGrid(withRouteParams(state));
   },
   getPathFromState(state, options) {
     return getPathFromState(withoutParams(state), options);
