@@ -6,6 +6,8 @@ import type { ShortcutList } from '../../catalogue/types';
 import { editorList as list, editorTitles as titles } from '../__fixtures__/editorList';
 import { asWritten } from '../../testing/asWritten';
 import { renderWithProviders } from '../../testing/render';
+import { filterSections } from '../model/filter';
+import { buildSections } from '../model/sections';
 import { ShortcutListScreen } from '../ShortcutListScreen';
 
 // The banner has its own tests; here it only marks its place.
@@ -17,10 +19,11 @@ async function renderScreen(officeData: ShortcutList = list) {
   await renderWithProviders(
     <ShortcutListScreen officeData={officeData} title="Test Shortcut Keys" />,
   );
-  await act(
-    () => new Promise((frame) => requestAnimationFrame(() => requestAnimationFrame(frame))),
-  );
+  await twoFrames();
 }
+
+const twoFrames = () =>
+  act(() => new Promise((frame) => requestAnimationFrame(() => requestAnimationFrame(frame))));
 
 /** Lays the shown headers out where a device would put them in the list's content. */
 function layOut(headers: [title: string, y: number][]) {
@@ -166,6 +169,23 @@ describe('ShortcutListScreen', () => {
     act(() => jest.advanceTimersByTime(10_000));
     expect(scrollTo).not.toHaveBeenCalled();
     jest.useRealTimers();
+  });
+
+  it("draws each keystroke's finds down to the window's end at once, and the rest after that frame", async () => {
+    const excel = OfficeTypeTable.Excel.list;
+    await renderScreen(excel);
+    const search = screen.getByLabelText('Search shortcuts');
+    const shownRows = () =>
+      within(screen.getByTestId('shortcut-list')).queryAllByTestId('shortcut-row').length;
+    // Each query finds more rows than fill the window: the second narrows rows already drawn.
+    for (const query of ['c', 'ct', 'ctrl']) {
+      const found = filterSections(buildSections(excel), query).flatMap((s) => s.data).length;
+      fireEvent.changeText(search, query);
+      expect(shownRows()).toBeLessThan(found);
+      expect(shownRows()).toBeGreaterThan(0);
+      await twoFrames();
+      expect(shownRows()).toBe(found);
+    }
   });
 
   it('offers one title for the common keys', async () => {

@@ -8,28 +8,27 @@ import { leadingLines } from '../model/listSections';
 const LINE_HEIGHT_AT_LEAST = 20;
 
 /**
- * What both platforms' section lists share: the sections to draw, in the opening frame only the
- * lines that fill the window so that a list opens at once, and all of them after that frame; and
- * room below the last section, so that its header too can be brought to the top (the last section
- * is at least as tall as the list's `height`). A list that has been emptied starts again as a new
- * one.
+ * What both platforms' section lists share: the sections to draw, in the frame that first shows
+ * them only the lines that fill the window, so that a list opens and a keystroke narrows it at
+ * once, and all of them after that frame; and room below the last section, so that its header too
+ * can be brought to the top (the last section is at least as tall as the list's `height`).
  */
 export function useDrawnSections(sections: readonly ListSection[], height: number) {
   const firstLines = Math.ceil(useWindowDimensions().height / LINE_HEIGHT_AT_LEAST);
-  const [allDrawn, setAllDrawn] = useState(false);
-  const empty = sections.length === 0;
-  if (allDrawn && empty) setAllDrawn(false);
+  // The sections last drawn whole; new ones (a keystroke's) start again from their leading lines.
+  const [drawnWhole, setDrawnWhole] = useState<readonly ListSection[]>();
+  const allDrawn = drawnWhole === sections;
   useEffect(() => {
-    if (allDrawn || empty) return;
+    if (allDrawn) return;
     // Opened by a tap or a key, this effect runs before that frame is painted: the frame after
     // next is the first one certain to come after it. The rest is drawn as a transition, which
     // React renders in pieces of a few milliseconds, handing the main thread back between them, so
-    // a slow phone does not stall on it.
+    // a slow phone does not stall on it; a keystroke meanwhile starts it again.
     let frame = requestAnimationFrame(() => {
-      frame = requestAnimationFrame(() => startTransition(() => setAllDrawn(true)));
+      frame = requestAnimationFrame(() => startTransition(() => setDrawnWhole(sections)));
     });
     return () => cancelAnimationFrame(frame);
-  }, [allDrawn, empty]);
+  }, [allDrawn, sections]);
   const drawn = useMemo(
     () => (allDrawn ? sections : leadingLines(sections, firstLines)),
     [allDrawn, sections, firstLines],
