@@ -213,6 +213,7 @@ const everyRow = 'tap Outlook to every row drawn';
 const longestTaskFigure = 'longest main-thread task, tap to every row drawn';
 const runsWithLongTask = 'runs with a main-thread task over 50 ms, tap to every row';
 const keystrokeFigure = 'keystroke to narrowed rows drawn';
+const nextKeystrokeFigure = 'next keystroke to narrowed rows drawn';
 const jumpFigure = 'jump to last section, header at top';
 // The app alone: the plain page has no search over every list.
 const allSearchFigure = 'search all lists: keystroke to results drawn';
@@ -229,6 +230,7 @@ const profiles: Profile[] = [
       [scriptsBeforeGrid]: { max: 150 * 1024 },
       [firstRows]: { ratio: 2 },
       [keystrokeFigure]: { ratio: 1.5, max: 16 },
+      [nextKeystrokeFigure]: { max: 16 },
       [allSearchFigure]: { max: 16 },
     },
     bundles: true,
@@ -251,6 +253,7 @@ const profiles: Profile[] = [
       [everyRow]: { ratio: 3.5 },
       [longestTaskFigure]: { max: 50 },
       [keystrokeFigure]: { max: 16 },
+      [nextKeystrokeFigure]: { max: 16 },
     },
     bundles: false,
   },
@@ -397,6 +400,14 @@ for (const profile of chosen) {
     const lastTitle = outlook.filter((r) => r.Section === 'true').at(-1)!.Key;
     // A one-letter query that the first row does not hold: its going shows the list redrawn.
     const query = 'q';
+    // Then a query that finds a good part of the list, and a letter more that narrows it: a row that
+    // the first finds and the second does not going shows the finds redrawn.
+    const holds = (text: string) => (r: { Key: string; Action: string }) =>
+      `${r.Key}\n${r.Action}`.toUpperCase().includes(text.toUpperCase());
+    const outlookRows = outlook.filter((r) => r.Section !== 'true');
+    const [wide, narrower] = ['c', 'ct'];
+    const lastWide = outlookRows.filter(holds(wide)).at(-1)!.Action;
+    const leavingWide = outlookRows.find((r) => holds(wide)(r) && !holds(narrower)(r))!.Action;
     const samples: Record<string, Record<'app' | 'baseline', number[]>> = {};
     const add = (figure: string, side: 'app' | 'baseline', value: number) => {
       samples[figure] ??= { app: [], baseline: [] };
@@ -420,6 +431,16 @@ for (const profile of chosen) {
         add(everyRow, side, opened.every);
         add(longestTaskFigure, side, opened.longestTask);
         add(keystrokeFigure, side, await keystroke(page, searchField[side], query, firstRow));
+        await page.keyboard.press('Backspace');
+        await untilDrawn(page, { selector: 'div', text: firstRow });
+        await page.keyboard.press(wide);
+        await untilDrawn(page, { selector: 'div', text: lastWide });
+        add(
+          nextKeystrokeFigure,
+          side,
+          await keystroke(page, searchField[side], narrower.at(-1)!, leavingWide),
+        );
+        await page.keyboard.press('Backspace');
         await page.keyboard.press('Backspace');
         await untilDrawn(page, { selector: 'div', text: firstRow });
         add(jumpFigure, side, await jump(page, profile, side, lastTitle));
