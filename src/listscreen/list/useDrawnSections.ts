@@ -1,6 +1,7 @@
 import { startTransition, useEffect, useMemo, useState } from 'react';
 import { useWindowDimensions } from 'react-native';
 
+import { useArrived } from '../../shell/navigation/useArrived';
 import type { ListSection } from '../model/listSections';
 import { leadingLines } from '../model/listSections';
 
@@ -18,8 +19,10 @@ export function useDrawnSections(sections: readonly ListSection[], height: numbe
   // The sections last drawn whole; new ones (a keystroke's) start again from their leading lines.
   const [drawnWhole, setDrawnWhole] = useState<readonly ListSection[]>();
   const allDrawn = drawnWhole === sections;
+  // On a phone the rest waits for the screen's slide to end, whose frames are the UI thread's.
+  const arrived = useArrived();
   useEffect(() => {
-    if (allDrawn) return;
+    if (allDrawn || !arrived) return;
     // Opened by a tap or a key, this effect runs before that frame is painted: the frame after
     // next is the first one certain to come after it. The rest is drawn as a transition, which
     // React renders in pieces of a few milliseconds, handing the main thread back between them, so
@@ -28,7 +31,7 @@ export function useDrawnSections(sections: readonly ListSection[], height: numbe
       frame = requestAnimationFrame(() => startTransition(() => setDrawnWhole(sections)));
     });
     return () => cancelAnimationFrame(frame);
-  }, [allDrawn, sections]);
+  }, [allDrawn, arrived, sections]);
   const drawn = useMemo(
     () => (allDrawn ? sections : leadingLines(sections, firstLines)),
     [allDrawn, sections, firstLines],

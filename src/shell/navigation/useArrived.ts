@@ -1,0 +1,31 @@
+import { NavigationContext } from '@react-navigation/native';
+import type { StackNavigationEventMap } from '@react-navigation/stack';
+import { useContext, useEffect, useState } from 'react';
+import { Platform } from 'react-native';
+
+// A screen shown without a slide (the first one, or one a link opened) sees no end of one.
+const SLIDE_AT_MOST_MS = 600;
+
+type SlideEnd = { data: StackNavigationEventMap['transitionEnd']['data'] };
+
+/**
+ * Whether the screen has arrived: on a phone, once the stack's slide that brings it in has ended,
+ * so that the work the screen leaves for later does not take the slide's frames. A browser's stack
+ * does not slide, and a screen outside any navigator has nothing to wait for.
+ */
+export function useArrived(): boolean {
+  const navigation = useContext(NavigationContext);
+  const [arrived, setArrived] = useState(Platform.OS === 'web' || navigation === undefined);
+  useEffect(() => {
+    if (arrived || !navigation) return;
+    const timer = setTimeout(() => setArrived(true), SLIDE_AT_MOST_MS);
+    const stopListening = navigation.addListener('transitionEnd' as never, ({ data }: SlideEnd) => {
+      if (!data.closing) setArrived(true);
+    });
+    return () => {
+      clearTimeout(timer);
+      stopListening();
+    };
+  }, [arrived, navigation]);
+  return arrived;
+}
