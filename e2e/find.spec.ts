@@ -1,7 +1,18 @@
+import type { Page } from '@playwright/test';
+
 import { filterSections } from '../src/listscreen/model/filter';
 import { spokenTitle } from '../src/listscreen/model/spoken';
 import { headersAtTop, openOutlookAt, search, sectionsOf, shownList } from './app';
 import { expect, test } from './fixtures';
+
+/** Outlook's list scrolled to its 14th section, then searched for "calendar", shown from the top. */
+async function searchFromSection13(page: Page) {
+  const titles = await openOutlookAt(page, 13);
+  await search(page).fill('calendar');
+  const found = filterSections(sectionsOf('outlook'), 'calendar').map((s) => s.title);
+  await expect.poll(() => headersAtTop(page)).toEqual([found[0]]);
+  return { titles, found };
+}
 
 test.describe('finding a shortcut', () => {
   test('typing "calendar" marks "Calendar" in every row the Outlook list shows', async ({
@@ -39,10 +50,7 @@ test.describe('finding a shortcut', () => {
   test('a search shows its finds from their top, and clearing it brings the list back where it was', async ({
     page,
   }) => {
-    const titles = await openOutlookAt(page, 13);
-    await search(page).fill('calendar');
-    const found = filterSections(sectionsOf('outlook'), 'calendar').map((s) => s.title);
-    await expect.poll(() => headersAtTop(page)).toEqual([found[0]]);
+    const { titles } = await searchFromSection13(page);
 
     await search(page).fill('');
     await expect.poll(() => headersAtTop(page)).toEqual([titles[13]]);
@@ -51,10 +59,7 @@ test.describe('finding a shortcut', () => {
   test('while a search is on, the whole list set aside is out of sight, of Tab and of a screen reader', async ({
     page,
   }) => {
-    const titles = await openOutlookAt(page, 13);
-    await search(page).fill('calendar');
-    const found = filterSections(sectionsOf('outlook'), 'calendar').map((s) => s.title);
-    await expect.poll(() => headersAtTop(page)).toEqual([found[0]]);
+    const { titles, found } = await searchFromSection13(page);
 
     // The screen reader's tree holds the finds' headers alone.
     await expect(page.getByRole('button', { name: spokenTitle(titles[13]!) })).toHaveCount(0);
