@@ -23,14 +23,21 @@ export function useDrawnSections(sections: readonly ListSection[], height: numbe
   const arrived = useArrived();
   useEffect(() => {
     if (allDrawn || !arrived) return;
-    // Opened by a tap or a key, this effect runs before that frame is painted: the frame after
-    // next is the first one certain to come after it. The rest is drawn as a transition, which
-    // React renders in pieces of a few milliseconds, handing the main thread back between them, so
-    // a slow phone does not stall on it; a keystroke meanwhile starts it again.
-    let frame = requestAnimationFrame(() => {
+    // Opened by a tap or a key, this effect runs before that frame is painted. The rest is drawn as
+    // a transition begun in a later frame's callbacks, so that React renders it after that frame
+    // has been painted, in pieces of a few milliseconds that hand the main thread back between
+    // them: a slow phone does not stall on it, and a keystroke meanwhile starts it again. The wait
+    // starts with a timer rather than a frame callback: one asked for before the frame is painted
+    // would still be pending after it, and Chromium then holds the page's other tasks back until
+    // one more frame.
+    let frame = 0;
+    const timer = setTimeout(() => {
       frame = requestAnimationFrame(() => startTransition(() => setDrawnWhole(sections)));
-    });
-    return () => cancelAnimationFrame(frame);
+    }, 0);
+    return () => {
+      clearTimeout(timer);
+      cancelAnimationFrame(frame);
+    };
   }, [allDrawn, arrived, sections]);
   const drawn = useMemo(
     () => (allDrawn ? sections : leadingLines(sections, firstLines)),
