@@ -1,4 +1,5 @@
 import { palette } from './palette';
+import { pressedOpacity } from './styles';
 
 // Styles of the web app that no component's style can say: the light look in a dark-scheme
 // browser, the keyboard's focus ring, and how a list screen, or the search over every list, prints.
@@ -76,7 +77,10 @@ const print = `@media print {
   ${list} * { print-color-adjust: exact; -webkit-print-color-adjust: exact; }
 }`;
 
-const css = `${lightOnly}\n${focusRing}\n${print}`;
+// A found row of the search over every list is a plain element on the web, pressed as a link is.
+const pressed = `[data-testid="found-row"]:active { opacity: ${pressedOpacity}; }`;
+
+const css = `${lightOnly}\n${focusRing}\n${pressed}\n${print}`;
 
 const marker = 'data-varnel-styles';
 
