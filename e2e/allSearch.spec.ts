@@ -110,7 +110,14 @@ test.describe('search all lists', () => {
     await rows.nth(pick).scrollIntoViewIfNeeded();
     const scrolled = await results(page).evaluate((node) => node.scrollTop);
     expect(scrolled).toBeGreaterThan(1000);
-    await rows.nth(pick).click();
+    // Held down, the row is drawn faint; let go, it opens.
+    const link = results(page).getByRole('link').nth(pick);
+    const opacity = () => link.evaluate((node) => getComputedStyle(node).opacity);
+    expect(await opacity()).toBe('1');
+    await rows.nth(pick).hover();
+    await page.mouse.down();
+    await expect.poll(opacity).toBe('0.6');
+    await page.mouse.up();
 
     await expect(page).toHaveURL(type.path);
     await expect(search(page)).toHaveValue(query);

@@ -1,4 +1,4 @@
-import type { KeyboardEvent } from 'react';
+import type { KeyboardEvent, PointerEvent } from 'react';
 import { StyleSheet, type ViewStyle } from 'react-native';
 import { unstable_createElement as createElement } from 'react-native-web';
 
@@ -18,6 +18,11 @@ const base = StyleSheet.create({
   } as ViewStyle,
 });
 
+// Marks the row while a finger, pen or mouse holds it: a touch that turns into a scroll cancels it.
+// No state of the row's own, so that a press draws nothing but the mark.
+const marked = (event: PointerEvent<HTMLElement>) =>
+  event.currentTarget.toggleAttribute('data-pressed', event.type === 'pointerdown');
+
 /** A found shortcut, a link to its list: a click, a tap or Enter opens it. */
 export function FoundRow({ onPress, children }: FoundRowProps) {
   return createElement('div', {
@@ -26,6 +31,10 @@ export function FoundRow({ onPress, children }: FoundRowProps) {
     style: base.link,
     testID: 'found-row',
     onClick: onPress,
+    onPointerDown: marked,
+    onPointerUp: marked,
+    onPointerCancel: marked,
+    onPointerLeave: marked,
     onKeyDown: (event: KeyboardEvent) => {
       if (event.key !== 'Enter') return;
       event.preventDefault();

@@ -77,8 +77,8 @@ const print = `@media print {
   ${list} * { print-color-adjust: exact; -webkit-print-color-adjust: exact; }
 }`;
 
-// A found row of the search over every list is a plain element on the web, pressed as a link is.
-const pressed = `[data-testid="found-row"]:active { opacity: ${pressedOpacity}; }`;
+// A found row of the search over every list is a plain element on the web, marked while pressed.
+const pressed = `[data-testid="found-row"][data-pressed] { opacity: ${pressedOpacity}; }`;
 
 const css = `${lightOnly}\n${focusRing}\n${pressed}\n${print}`;
 
