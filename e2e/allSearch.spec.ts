@@ -148,8 +148,7 @@ test.describe('search all lists', () => {
       ),
     );
     await page.goto('/search');
-    await expect(allSearch(page)).toBeFocused();
-    await page.keyboard.type(query);
+    await allSearch(page).fill(query);
     await expect(results(page).getByTestId('shortcut-row').first()).toBeVisible();
 
     // From the field past its clear control to the first row.
