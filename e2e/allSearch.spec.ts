@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { filterSections } from '../src/listscreen/model/filter';
-import { button, search, sectionsOf, shownList, tile, types } from './app';
+import { button, ringShows, search, sectionsOf, shownList, tile, types } from './app';
 import { expect, test } from './fixtures';
 
 const allSearch = (page: Page) => page.getByRole('textbox', { name: 'Search all lists' });
@@ -110,7 +110,14 @@ test.describe('search all lists', () => {
     await rows.nth(pick).scrollIntoViewIfNeeded();
     const scrolled = await results(page).evaluate((node) => node.scrollTop);
     expect(scrolled).toBeGreaterThan(1000);
-    await rows.nth(pick).click();
+    // Held down, the row is drawn faint; let go, it opens.
+    const link = results(page).getByRole('link').nth(pick);
+    const opacity = () => link.evaluate((node) => getComputedStyle(node).opacity);
+    expect(await opacity()).toBe('1');
+    await rows.nth(pick).hover();
+    await page.mouse.down();
+    await expect.poll(opacity).toBe('0.6');
+    await page.mouse.up();
 
     await expect(page).toHaveURL(type.path);
     await expect(search(page)).toHaveValue(query);
@@ -129,6 +136,36 @@ test.describe('search all lists', () => {
     // Another query's results start from their top.
     await allSearch(page).fill('form');
     await expect.poll(() => results(page).evaluate((node) => node.scrollTop)).toBe(0);
+  });
+
+  test('a row reached by Tab shows the focus ring, and Enter opens its list searched', async ({
+    page,
+  }) => {
+    const query = 'format';
+    const [first] = types.flatMap((type) =>
+      filterSections(sectionsOf(type.list), query).flatMap((section) =>
+        section.data.map((item) => ({ type, item })),
+      ),
+    );
+    await page.goto('/search');
+    await allSearch(page).fill(query);
+    await expect(results(page).getByTestId('shortcut-row').first()).toBeVisible();
+
+    // From the field past its clear control to the first row.
+    const focusedRole = () => page.evaluate(() => document.activeElement?.getAttribute('role'));
+    for (let i = 0; i < 3 && (await focusedRole()) !== 'link'; i++)
+      await page.keyboard.press('Tab');
+    const row = results(page).getByRole('link').first();
+    await expect(row).toBeFocused();
+    await expect(row).toContainText(first!.item.Action);
+    expect(await ringShows(page, row)).toBe(true);
+
+    await page.keyboard.press('Enter');
+    await expect(page).toHaveURL(first!.type.path);
+    await expect(search(page)).toHaveValue(query);
+    await expect(shownList(page).getByText(first!.item.Action, { exact: true })).toBeVisible();
+    await page.goBack();
+    await expect(allSearch(page)).toHaveValue(query);
   });
 
   test('"ctrl shift v" shows Ctrl+Shift+V first, under Keys, and a tap finds it in its list', async ({

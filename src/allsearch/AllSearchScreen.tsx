@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { Pressable, ScrollView, Text, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 
 import { BannerSlot } from '../banner/BannerSlot';
 import { officeTypeInfo, type OfficeTypeName } from '../catalogue';
@@ -7,6 +7,7 @@ import type { ShortcutItem } from '../listscreen/model/sections';
 import type { ListKit } from '../listscreen/ShortcutListScreen';
 import { HeadingView } from '../shell/header/HeadingView';
 import { styles } from '../styles/styles';
+import { FoundRow } from './FoundRow';
 import type { FoundSection, GroupBand } from './model/allSearch';
 import { useAllSearch } from './useAllSearch';
 
@@ -42,14 +43,9 @@ const FoundRows = memo(function FoundRows({ Row, section, query, onRowPressed }:
     // A row found by its keys is marked, and looked for in its list, by its whole key.
     const rowQuery = byKeys ? item.Key : query;
     return (
-      <Pressable
-        key={index}
-        accessibilityRole="link"
-        onPress={() => onRowPressed(list, rowQuery)}
-        style={({ pressed }) => pressed && styles.foundRowPressed}
-      >
+      <FoundRow key={index} onPress={() => onRowPressed(list, rowQuery)}>
         <Row item={item} separated={index > 0} query={rowQuery} />
-      </Pressable>
+      </FoundRow>
     );
   });
 });

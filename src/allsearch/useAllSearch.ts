@@ -57,15 +57,23 @@ export function useAllSearch(kit: ListKit) {
   useEffect(() => {
     if (whole) return;
     // The keystroke's frame may still be to come as this runs, and the frame after it is left to
-    // the next key: the rest starts in the third frame, and goes on in every frame after.
-    let frames = lines === firstLines ? 3 : 1;
+    // the next key: the rest starts in the third frame, and goes on in every frame after. The wait
+    // for the keystroke's frame is a timer, which Chromium holds back until that frame is drawn: an
+    // animation frame asked for this early would still be pending as the key is let go, and the
+    // browser would then hold back the page's other tasks, its pictures' loads among them, until
+    // one more frame.
+    let frames = lines === firstLines ? 2 : 1;
+    let frame = 0;
     const step = () => {
       frames -= 1;
       if (frames > 0) frame = requestAnimationFrame(step);
       else setDrawnTo({ found, lines: lines + LINES_PER_FRAME });
     };
-    let frame = requestAnimationFrame(step);
-    return () => cancelAnimationFrame(frame);
+    const timer = setTimeout(() => (frame = requestAnimationFrame(step)), 0);
+    return () => {
+      clearTimeout(timer);
+      cancelAnimationFrame(frame);
+    };
   }, [whole, found, lines, firstLines]);
   const drawn = useMemo(
     () => (whole ? found : kit.leadingLines(found, lines)),

@@ -2,6 +2,9 @@ import { Platform, StyleSheet, type ViewStyle } from 'react-native';
 
 import { palette } from './palette';
 
+/** How faint a found row of the search over every list is drawn while pressed. */
+export const pressedOpacity = 0.6;
+
 /**
  * Every style of the app, named by its role. Every text names its colour: a phone in dark mode
  * would otherwise draw it light, on these light backgrounds.
@@ -178,6 +181,6 @@ export const styles = StyleSheet.create({
     backgroundColor: palette.screen,
   },
   allSearchNote: { fontSize: 16, color: palette.text, padding: 16 },
-  foundRowPressed: { opacity: 0.6 },
+  foundRowPressed: { opacity: pressedOpacity },
   searchButton: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
 });

@@ -1,4 +1,5 @@
 import { palette } from './palette';
+import { pressedOpacity } from './styles';
 
 // Styles of the web app that no component's style can say: the light look in a dark-scheme
 // browser, the keyboard's focus ring, and how a list screen, or the search over every list, prints.
@@ -77,7 +78,10 @@ const print = `@media print {
   ${list} * { print-color-adjust: exact; -webkit-print-color-adjust: exact; }
 }`;
 
-const css = `${lightOnly}\n${focusRing}\n${print}`;
+// A found row of the search over every list is a plain element on the web, marked while pressed.
+const pressed = `[data-testid="found-row"][data-pressed] { opacity: ${pressedOpacity}; }`;
+
+const css = `${lightOnly}\n${focusRing}\n${pressed}\n${print}`;
 
 const marker = 'data-varnel-styles';
 
