@@ -1,4 +1,4 @@
-import { useCallback, useRef } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import type { NativeSyntheticEvent, TextInputKeyPressEventData } from 'react-native';
 import { Pressable, TextInput, View } from 'react-native';
 
@@ -29,6 +29,12 @@ export function ShortcutSearchBar({
   const box = useRef<View>(null);
   const field = useRef<TextInput>(null);
   useSlashToSearch(box, field);
+  // Focused from here rather than by the field's own `autoFocus`: this effect runs after the
+  // field's, and in the browser that one puts the caret back where it stood as the field took the
+  // focus, so a letter typed in between would end up after the ones typed next.
+  useEffect(() => {
+    if (autoFocus) field.current?.focus();
+  }, [autoFocus]);
   // Escape empties a field with text in it, as the clear control does.
   const onKeyPress = useCallback(
     ({ nativeEvent }: NativeSyntheticEvent<TextInputKeyPressEventData>) => {
@@ -49,7 +55,6 @@ export function ShortcutSearchBar({
           onKeyPress={onKeyPress}
           onChangeText={onQueryChanged}
           placeholder={placeholder}
-          autoFocus={autoFocus}
           placeholderTextColor={palette.text}
           selectionColor={palette.searchCursor}
           // No line under the text on Android: the box is its frame.
