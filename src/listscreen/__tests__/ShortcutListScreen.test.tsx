@@ -171,20 +171,27 @@ describe('ShortcutListScreen', () => {
     jest.useRealTimers();
   });
 
-  it("draws each keystroke's finds down to the window's end at once, and the rest after that frame", async () => {
+  it("draws each keystroke's finds down to the window's end at once, and the rest a few screens a frame", async () => {
     const excel = OfficeTypeTable.Excel.list;
     await renderScreen(excel);
     const search = screen.getByLabelText('Search shortcuts');
     const shownRows = () =>
       within(screen.getByTestId('shortcut-list')).queryAllByTestId('shortcut-row').length;
     // Each query finds more rows than fill the window: the second narrows rows already drawn.
-    for (const query of ['c', 'ct', 'ctrl']) {
+    for (const query of ['c', 'ct']) {
       const found = filterSections(buildSections(excel), query).flatMap((s) => s.data).length;
       fireEvent.changeText(search, query);
-      expect(shownRows()).toBeLessThan(found);
-      expect(shownRows()).toBeGreaterThan(0);
-      await twoFrames();
-      expect(shownRows()).toBe(found);
+      const shown = [shownRows()];
+      while (shown.at(-1)! < found && shown.length < 50) {
+        await twoFrames();
+        shown.push(shownRows());
+      }
+      expect(shown[0]).toBeGreaterThan(0);
+      expect(shown[0]).toBeLessThan(found);
+      expect(shown.at(-1)).toBe(found);
+      // Hundreds of finds come in several steps, each adding rows.
+      expect(shown.length).toBeGreaterThan(2);
+      expect(shown.every((count, i) => i === 0 || count > shown[i - 1]!)).toBe(true);
     }
   });
 

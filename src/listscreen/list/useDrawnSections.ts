@@ -1,5 +1,5 @@
 import { startTransition, useEffect, useMemo, useState } from 'react';
-import { useWindowDimensions } from 'react-native';
+import { Platform, useWindowDimensions } from 'react-native';
 
 import { useArrived } from '../../shell/navigation/useArrived';
 import type { ListSection } from '../model/listSections';
@@ -7,18 +7,26 @@ import { leadingLines } from '../model/listSections';
 
 // No header or row is drawn shorter than this, so the opening frame's lines fill the window.
 const LINE_HEIGHT_AT_LEAST = 20;
+// The lines each later step adds. A browser takes the rest in one step, rendered in pieces and laid
+// out only as it nears the window. On a phone every view a step adds is mounted in one pass on
+// the UI thread, so the rest comes a few screens a frame, and each frame stays short.
+const LINES_PER_STEP = Platform.select({ web: Infinity, default: 80 });
+
+const lineCount = (sections: readonly ListSection[]) =>
+  sections.reduce((count, section) => count + 1 + section.data.length, 0);
 
 /**
  * What both platforms' section lists share: the sections to draw, in the frame that first shows
  * them only the lines that fill the window, so that a list opens and a keystroke narrows it at
- * once, and all of them after that frame; and room below the last section, so that its header too
+ * once, and the rest after that frame; and room below the last section, so that its header too
  * can be brought to the top (the last section is at least as tall as the list's `height`).
  */
 export function useDrawnSections(sections: readonly ListSection[], height: number) {
   const firstLines = Math.ceil(useWindowDimensions().height / LINE_HEIGHT_AT_LEAST);
-  // The sections last drawn whole; new ones (a keystroke's) start again from their leading lines.
-  const [drawnWhole, setDrawnWhole] = useState<readonly ListSection[]>();
-  const allDrawn = drawnWhole === sections;
+  // How far the sections have been drawn; new ones (a keystroke's) start again from their top.
+  const [drawnTo, setDrawnTo] = useState<{ sections: readonly ListSection[]; lines: number }>();
+  const lines = drawnTo?.sections === sections ? drawnTo.lines : firstLines;
+  const allDrawn = useMemo(() => lines >= lineCount(sections), [lines, sections]);
   // On a phone the rest waits for the screen's slide to end, whose frames are the UI thread's.
   const arrived = useArrived();
   useEffect(() => {
@@ -32,16 +40,18 @@ export function useDrawnSections(sections: readonly ListSection[], height: numbe
     // one more frame.
     let frame = 0;
     const timer = setTimeout(() => {
-      frame = requestAnimationFrame(() => startTransition(() => setDrawnWhole(sections)));
+      frame = requestAnimationFrame(() =>
+        startTransition(() => setDrawnTo({ sections, lines: lines + LINES_PER_STEP })),
+      );
     }, 0);
     return () => {
       clearTimeout(timer);
       cancelAnimationFrame(frame);
     };
-  }, [allDrawn, arrived, sections]);
+  }, [allDrawn, arrived, sections, lines]);
   const drawn = useMemo(
-    () => (allDrawn ? sections : leadingLines(sections, firstLines)),
-    [allDrawn, sections, firstLines],
+    () => (allDrawn ? sections : leadingLines(sections, lines)),
+    [allDrawn, sections, lines],
   );
 
   const lastSectionStyle = useMemo(() => ({ minHeight: height }), [height]);
