@@ -4,7 +4,7 @@ import { useWindowDimensions, type LayoutChangeEvent, type ScrollView } from 're
 import { officeTypeInfo, officeTypeNames, type OfficeTypeName } from '../catalogue';
 import type { ListKit } from '../listscreen/ShortcutListScreen';
 import { showRoute } from '../shell/navigation/navigation';
-import { searchAll, type FoundSection, type SearchedList } from './model/allSearch';
+import { searchAll, type SearchedList } from './model/allSearch';
 
 // Every list, in the home grid's order, grouped once, when the screen first opens.
 let lists: readonly SearchedList[] | undefined;
@@ -23,9 +23,6 @@ const LINES_PER_FRAME = 30;
 
 // Words that name keys and that no text holds.
 const WARM_UP_QUERY = 'ctrl shift f24';
-
-const lineCount = (found: readonly FoundSection[]) =>
-  found.reduce((count, section) => count + 1 + section.data.length, 0);
 
 /**
  * The search over every list: its text, what it finds, and which of that to draw. A keystroke
@@ -53,7 +50,7 @@ export function useAllSearch(kit: ListKit) {
   const firstLines = Math.ceil((areaHeight || windowHeight) / LINE_HEIGHT_AT_LEAST);
   const [drawnTo, setDrawnTo] = useState({ found, lines: firstLines });
   const lines = drawnTo.found === found ? drawnTo.lines : firstLines;
-  const whole = useMemo(() => lines >= lineCount(found), [lines, found]);
+  const whole = useMemo(() => lines >= kit.lineCount(found), [kit, lines, found]);
   useEffect(() => {
     if (whole) return;
     // The keystroke's frame may still be to come as this runs, and the frame after it is left to

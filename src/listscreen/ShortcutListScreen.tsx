@@ -7,7 +7,7 @@ import { JumpDialog } from './JumpDialog';
 import { SectionScroll } from './list/SectionScroll';
 import { ShortcutRow } from './list/ShortcutRow';
 import { filterSections } from './model/filter';
-import { leadingLines } from './model/listSections';
+import { leadingLines, lineCount } from './model/listSections';
 import { buildSections } from './model/sections';
 import { ShortcutSearchBar } from './search/ShortcutSearchBar';
 import { useListScreen } from './useListScreen';
@@ -22,6 +22,7 @@ export const listKit = {
   ShortcutSearchBar,
   filterSections,
   leadingLines,
+  lineCount,
   buildSections,
 };
 export type ListKit = typeof listKit;

@@ -3,7 +3,7 @@ import { Platform, useWindowDimensions } from 'react-native';
 
 import { useArrived } from '../../shell/navigation/useArrived';
 import type { ListSection } from '../model/listSections';
-import { leadingLines } from '../model/listSections';
+import { leadingLines, lineCount } from '../model/listSections';
 
 // No header or row is drawn shorter than this, so the opening frame's lines fill the window.
 const LINE_HEIGHT_AT_LEAST = 20;
@@ -11,9 +11,6 @@ const LINE_HEIGHT_AT_LEAST = 20;
 // out only as it nears the window. On a phone every view a step adds is mounted in one pass on
 // the UI thread, so the rest comes a few screens a frame, and each frame stays short.
 const LINES_PER_STEP = Platform.select({ web: Infinity, default: 80 });
-
-const lineCount = (sections: readonly ListSection[]) =>
-  sections.reduce((count, section) => count + 1 + section.data.length, 0);
 
 /**
  * What both platforms' section lists share: the sections to draw, in the frame that first shows

@@ -38,6 +38,10 @@ export function listSectionsOf(
   });
 }
 
+/** How many lines the sections draw, where a header and a shortcut each count as a line. */
+export const lineCount = (sections: readonly ListSection[]): number =>
+  sections.reduce((count, section) => count + 1 + section.data.length, 0);
+
 /**
  * The leading sections down to the `count`-th line, where a header and a shortcut each count as a
  * line; the section the count ends in is cut short there. A list drawn from these fills the screen
