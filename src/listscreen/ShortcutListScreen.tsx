@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Text, View } from 'react-native';
 
 import { BannerSlot } from '../banner/BannerSlot';
@@ -27,8 +28,11 @@ export const listKit = {
 };
 export type ListKit = typeof listKit;
 
-/** One office type's shortcuts: search bar, sectioned list, jump dialog and banner. */
-export function ShortcutListScreen({
+/**
+ * One office type's shortcuts: search bar, sectioned list, jump dialog and banner. Showing its
+ * route hands the route new parameters, but this screen the same props: it is not drawn again.
+ */
+export const ShortcutListScreen = memo(function ShortcutListScreen({
   officeData,
   title,
   initialQuery,
@@ -73,4 +77,4 @@ export function ShortcutListScreen({
       <BannerSlot />
     </View>
   );
-}
+});
