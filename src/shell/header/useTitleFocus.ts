@@ -25,7 +25,9 @@ export function useTitleFocus() {
     const take = () => {
       if (!titleAwaited) return;
       titleAwaited = false;
-      moveFocus(ref.current);
+      // In the frame that shows the screen rather than in the task that shows it: taking the focus
+      // lays the page out, which the frame does anyway, and the task stays short.
+      requestAnimationFrame(() => moveFocus(ref.current));
     };
     if (navigation?.isFocused()) take();
     return navigation?.addListener('focus', take);
