@@ -209,30 +209,30 @@ for (const viewport of [
     test('every list opens with rows down to the bottom of its list', async ({ page }) => {
       for (const type of types) {
         await page.goto('/');
-        // Seen as the frame that first shows the rows has drawn them, before the rest follows.
+        // Seen as the frame that first shows the rows has drawn them, before the rest follows. The
+        // list may be drawn out of sight first: what counts is the frame that shows it.
         await page.evaluate(() => {
           const observer = new MutationObserver(() => {
             const list = document.querySelector<HTMLElement>('[data-testid="shortcut-list"]');
             const rows = list?.querySelectorAll('[data-testid="shortcut-row"]');
-            if (!list || !rows?.length) return;
+            if (!list?.checkVisibility() || !rows?.length) return;
             observer.disconnect();
             const count = rows.length;
-            requestAnimationFrame(() =>
+            const rowsNow = () => list.querySelectorAll('[data-testid="shortcut-row"]');
+            requestAnimationFrame(() => {
+              // What the frame draws; measured once it has been laid out. The rest may follow
+              // below in the meantime, and leaves these rows where they are.
+              const stillOpening = rowsNow().length === count;
               setTimeout(() => {
-                const drawn = list.querySelectorAll('[data-testid="shortcut-row"]');
                 const { top, bottom } = list.getBoundingClientRect();
-                const rowsEnd = drawn[count - 1]!.getBoundingClientRect().bottom;
+                const rowsEnd = rowsNow()[count - 1]!.getBoundingClientRect().bottom;
                 Object.assign(window, {
-                  openingFrame: {
-                    rowsEnd: rowsEnd - top,
-                    shown: bottom - top,
-                    stillOpening: drawn.length === count,
-                  },
+                  openingFrame: { rowsEnd: rowsEnd - top, shown: bottom - top, stillOpening },
                 });
-              }, 0),
-            );
+              }, 0);
+            });
           });
-          observer.observe(document.body, { subtree: true, childList: true });
+          observer.observe(document.body, { subtree: true, childList: true, attributes: true });
         });
         await tile(page, type.tile).click();
         const frame = await page.waitForFunction(

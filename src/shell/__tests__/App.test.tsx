@@ -180,6 +180,20 @@ describe('list routes', () => {
     await expectListRoute(type);
   });
 
+  it('a list is drawn out of sight, the grid still on show, before its route is shown', async () => {
+    await renderApp();
+    const draw = jest.mocked(ShortcutListScreen).getMockImplementation()!;
+    const focusedAsDrawn: (string | undefined)[] = [];
+    jest.mocked(ShortcutListScreen).mockImplementation((props) => {
+      focusedAsDrawn.push(navigationRef.getCurrentRoute()?.name);
+      return draw(props);
+    });
+    openTile('Outlook');
+    await expectListRoute('Outlook');
+    expect(focusedAsDrawn[0]).toBe('Home');
+    jest.mocked(ShortcutListScreen).mockImplementation(draw);
+  });
+
   it('the Office tile shows the 61 common keys in one section under "60 Common Keys"', async () => {
     await renderApp();
     openTile('Office');
@@ -401,7 +415,10 @@ describe('addresses', () => {
     ['Office', '/office'],
   ] as const)('gives %s the address %s, open drawer or not', async (route, path) => {
     await renderApp();
-    if (route !== 'Home') openTile(route);
+    if (route !== 'Home') {
+      openTile(route);
+      await screen.findByText(`${route} list`);
+    }
     openDrawer();
     const state = navigationRef.getRootState()!;
     expect(linking.getPathFromState!(state, linking.config)).toBe(path);

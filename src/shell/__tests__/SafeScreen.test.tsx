@@ -16,9 +16,10 @@ const metrics = { frame: { x: 0, y: 0, width: 800, height: 400 }, insets };
 
 const listRoute = (
   <ListRouteScreen
-    {...({ route: { params: { officeData: { data: editorList } } } } as unknown as Parameters<
-      typeof ListRouteScreen
-    >[0])}
+    {...({
+      route: { params: { officeData: { data: editorList } } },
+      navigation: { isFocused: () => true },
+    } as unknown as Parameters<typeof ListRouteScreen>[0])}
   />
 );
 

@@ -2,6 +2,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 
 import { officeTypeInfo, type OfficeTypeName } from '../../catalogue';
 import { styles } from '../../styles/styles';
+import { useDrawnOutOfSight } from './drawnOutOfSight';
 import { lazyScreen, ScreenPending } from './lazyScreen';
 import type { ShortcutStackParamList } from './navigationTypes';
 import { SafeScreen } from '../SafeScreen';
@@ -18,12 +19,14 @@ export const loadListScreen = listScreen.load;
 
 export function ListRouteScreen({
   route,
+  navigation,
 }: StackScreenProps<ShortcutStackParamList, OfficeTypeName>) {
   const { module, failed, retry } = listScreen.useModule();
+  const drawn = useDrawnOutOfSight(navigation, route.name);
   // Until the chunk is there, the screen keeps its header and an empty list area.
   return (
     <SafeScreen style={styles.listArea}>
-      {module ? (
+      {!drawn ? null : module ? (
         <module.ShortcutListScreen
           officeData={route.params.officeData.data}
           title={officeTypeInfo(route.name).screenTitle}

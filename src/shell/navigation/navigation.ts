@@ -4,6 +4,8 @@ import {
   DrawerActions,
 } from '@react-navigation/native';
 
+import { isOfficeTypeName } from '../../catalogue';
+import { isShowAwaited, showOnceDrawn } from './drawnOutOfSight';
 import type { DrawerParamList, ShortcutStackParamList, StackRouteName } from './navigationTypes';
 import { whenDrawerClosed } from './whenDrawerClosed';
 
@@ -12,15 +14,30 @@ export const navigationRef = createNavigationContainerRef<DrawerParamList>();
 // An action dispatched on the container goes to the innermost focused navigator, which is always
 // the stack, and travels up from there; so a route name reaches the stack from the drawer's
 // content too, and the stack's "Home" is never mistaken for the drawer's. A route already on the
-// stack is gone back to rather than stacked again, so the stack never holds a screen twice.
+// stack is gone back to rather than stacked again, so the stack never holds a screen twice. A list
+// new to the stack is drawn out of sight first, and shown once drawn.
 export function showRoute<R extends StackRouteName>(
   route: R,
   parameters: ShortcutStackParamList[R],
 ): void {
-  if (!navigationRef.isReady()) return;
-  whenDrawerClosed(navigationRef, () =>
-    navigationRef.dispatch(CommonActions.navigate(route, parameters, { pop: true })),
-  );
+  if (!navigationRef.isReady() || isShowAwaited()) return;
+  whenDrawerClosed(navigationRef, () => {
+    if (isShowAwaited()) return;
+    if (!isOfficeTypeName(route) || stackHolds(route)) {
+      navigationRef.dispatch(CommonActions.navigate(route, parameters, { pop: true }));
+      return;
+    }
+    // Going back to a route would pass over a preloaded one: it is pushed.
+    showOnceDrawn(route, () => navigationRef.dispatch(CommonActions.navigate(route, parameters)));
+    // After the press's own task, whose frame then shows the press at once.
+    setTimeout(() => navigationRef.dispatch(CommonActions.preload(route, parameters)), 0);
+  });
+}
+
+/** Whether the stack, the drawer's one screen, holds the route. */
+function stackHolds(route: StackRouteName): boolean {
+  const stack = navigationRef.getRootState()?.routes[0]?.state;
+  return stack?.routes.some(({ name }) => name === route) ?? false;
 }
 
 export function toggleSideDrawer(): void {
