@@ -18,12 +18,19 @@ export function useArrived(): boolean {
   const [arrived, setArrived] = useState(Platform.OS === 'web' || navigation === undefined);
   useEffect(() => {
     if (arrived || !navigation) return;
-    const timer = setTimeout(() => setArrived(true), SLIDE_AT_MOST_MS);
+    // A screen drawn out of sight before it is shown waits from the moment it is shown.
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const waitForSlide = () => {
+      timer ??= setTimeout(() => setArrived(true), SLIDE_AT_MOST_MS);
+    };
+    if (navigation.isFocused()) waitForSlide();
+    const stopWaitingForShow = navigation.addListener('focus', waitForSlide);
     const stopListening = navigation.addListener('transitionEnd' as never, ({ data }: SlideEnd) => {
       if (!data.closing) setArrived(true);
     });
     return () => {
       clearTimeout(timer);
+      stopWaitingForShow();
       stopListening();
     };
   }, [arrived, navigation]);

@@ -7,9 +7,10 @@ import { useArrived } from '../useArrived';
 type Listener = (event: { data: { closing: boolean } }) => void;
 
 /** A screen's navigation that tells its listeners of the stack's slides when asked. */
-function fakeNavigation() {
+function fakeNavigation({ focused = true } = {}) {
   const listeners = new Map<string, Set<Listener>>();
   const navigation = {
+    isFocused: () => focused,
     addListener(type: string, listener: Listener) {
       if (!listeners.has(type)) listeners.set(type, new Set());
       listeners.get(type)!.add(listener);
@@ -35,11 +36,11 @@ beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 describe('a screen on a phone', () => {
-  it.each<[string, [type: string, closing: boolean][], boolean]>([
-    ['the slide bringing it in ends', [['transitionEnd', false]], true],
-    ['only the slide taking it away ends', [['transitionEnd', true]], false],
-    ['the slide has only started', [['transitionStart', false]], false],
-  ])('when %s: arrived is %s', async (_, events, expected) => {
+  it.each<[string, boolean, [type: string, closing: boolean][]]>([
+    ['the slide bringing it in ends', true, [['transitionEnd', false]]],
+    ['only the slide taking it away ends', false, [['transitionEnd', true]]],
+    ['the slide has only started', false, [['transitionStart', false]]],
+  ])('when %s: arrived is %s', async (_, expected, events) => {
     const { navigation, emit } = fakeNavigation();
     const { result } = await renderHook(useArrived, { wrapper: inScreen(navigation) });
     expect(result.current).toBe(false);
@@ -55,6 +56,18 @@ describe('a screen on a phone', () => {
     act(() => jest.advanceTimersByTime(1000));
     expect(result.current).toBe(true);
     expect(listening()).toBe(0);
+  });
+
+  it('drawn out of sight, counts the longest slide from when it is shown', async () => {
+    const { navigation, emit } = fakeNavigation({ focused: false });
+    const { result } = await renderHook(useArrived, { wrapper: inScreen(navigation) });
+    act(() => jest.advanceTimersByTime(1000));
+    expect(result.current).toBe(false);
+    emit('focus', false);
+    act(() => jest.advanceTimersByTime(100));
+    expect(result.current).toBe(false);
+    act(() => jest.advanceTimersByTime(1000));
+    expect(result.current).toBe(true);
   });
 
   it('has arrived at once outside any navigator', async () => {
