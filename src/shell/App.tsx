@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useLayoutEffect, useState } from 'react';
 import { useWindowDimensions } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -7,6 +7,7 @@ import { useAds } from '../banner/ads';
 import { installWebStyles } from '../styles/webStyles';
 import { styles } from '../styles/styles';
 import { isPortrait } from './home/homeLayout';
+import { firstScreenDrawn } from './navigation/drawnOutOfSight';
 import { RootNavigator } from './navigation/RootNavigator';
 import { startMetrics } from './startMetrics';
 
@@ -15,6 +16,9 @@ installWebStyles();
 export function App() {
   const windowSize = useWindowDimensions();
   const [metrics] = useState(startMetrics);
+  const [renderStarted] = useState(() => performance.now());
+  // How fast the device is, as lists will open: the first screen's render and commit.
+  useLayoutEffect(() => firstScreenDrawn(performance.now() - renderStarted), [renderStarted]);
   const { gate } = useAds();
   // Once the app is on the screen, where the consent form can show; nothing here waits for it.
   useEffect(() => gate.start(), [gate]);

@@ -8,7 +8,9 @@ import { OfficeTypeTable, officeTypeNames, type OfficeTypeName } from '../../cat
 import { buildSections } from '../../listscreen/model/sections';
 import { ShortcutListScreen } from '../../listscreen/ShortcutListScreen';
 import { App } from '../App';
+import { listsOpenInSteps } from '../navigation/drawnOutOfSight';
 import { linking } from '../navigation/linking';
+import { loadListScreen } from '../navigation/ListRouteScreen';
 import { navigationRef } from '../navigation/navigation';
 import { palette } from '../../styles/palette';
 import { styles } from '../../styles/styles';
@@ -30,6 +32,13 @@ jest.mock('../../listscreen/ShortcutListScreen', () => {
     }),
   };
 });
+
+// Whether lists open in steps depends on how fast the machine drew the first screen; here it is
+// set by each test.
+jest.mock('../navigation/drawnOutOfSight', () => ({
+  ...jest.requireActual('../navigation/drawnOutOfSight'),
+  listsOpenInSteps: jest.fn(() => true),
+}));
 
 const setWindow = (width: number, height: number) => {
   const window = { width, height, scale: 2, fontScale: 1 };
@@ -118,6 +127,7 @@ beforeEach(() => {
   jest.mocked(Linking.openURL).mockReset().mockResolvedValue(true);
   jest.mocked(Linking.getInitialURL).mockReset().mockResolvedValue(null);
   jest.mocked(ShortcutListScreen).mockClear();
+  jest.mocked(listsOpenInSteps).mockReturnValue(true);
 });
 
 describe('home grid', () => {
@@ -180,8 +190,18 @@ describe('list routes', () => {
     await expectListRoute(type);
   });
 
-  it('a list is drawn out of sight, the grid still on show, before its route is shown', async () => {
+  it.each([
+    [
+      'a slow device draws a list out of sight, the grid still on show, then shows it',
+      true,
+      'Home',
+    ],
+    ['a fast device shows a list and draws it in one go', false, 'Outlook'],
+  ])('%s', async (_, inSteps, focusedAsFirstDrawn) => {
+    jest.mocked(listsOpenInSteps).mockReturnValue(inSteps);
     await renderApp();
+    // With the list screen's module in, as it is once the first screen has been drawn a moment.
+    await act(() => loadListScreen());
     const draw = jest.mocked(ShortcutListScreen).getMockImplementation()!;
     const focusedAsDrawn: (string | undefined)[] = [];
     jest.mocked(ShortcutListScreen).mockImplementation((props) => {
@@ -190,7 +210,7 @@ describe('list routes', () => {
     });
     openTile('Outlook');
     await expectListRoute('Outlook');
-    expect(focusedAsDrawn[0]).toBe('Home');
+    expect(focusedAsDrawn[0]).toBe(focusedAsFirstDrawn);
     jest.mocked(ShortcutListScreen).mockImplementation(draw);
   });
 

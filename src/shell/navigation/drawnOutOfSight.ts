@@ -1,13 +1,28 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { startTransition, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 
 import type { StackRouteName } from './navigationTypes';
 
-// A list opened from the grid, the drawer or a search is first drawn out of sight, as a preloaded
-// route, and shown once its opening lines are in. Opening it then takes a few short tasks instead
-// of one long one: the stack adds the hidden route, the list draws in a render that yields to the
-// browser, and the stack shows it. The screen it was opened from stays on the glass until then, so
-// no frame shows the list half drawn.
+// On a slow device, a list opened from the grid, the drawer or a search is first drawn out of
+// sight, as a preloaded route, and shown once its opening lines are in. Opening it then takes three
+// short tasks instead of one long one: the stack adds the hidden route, the list draws, and the
+// stack shows it. The screen it was opened from stays on the glass until then, so no frame shows
+// the list half drawn. A fast device opens a list in one task, as that is sooner.
+
+// A device takes some 1.7 times as long to draw the app's first screen as to open a list in one
+// go: past this, opening a list in one go would hold its main thread for about 50 ms or more.
+const SLOW_FIRST_SCREEN_MS = 80;
+
+let firstScreenMs: number | undefined;
+
+/** Notes how long the app took to render and commit its first screen; the first note holds. */
+export function firstScreenDrawn(ms: number): void {
+  firstScreenMs ??= ms;
+}
+
+/** Whether lists open in steps: on a device that drew the first screen slowly, or not yet. */
+export const listsOpenInSteps = (): boolean =>
+  firstScreenMs === undefined || firstScreenMs > SLOW_FIRST_SCREEN_MS;
 
 interface Awaited {
   readonly route: StackRouteName;
@@ -40,7 +55,7 @@ export function routeDrawn(route: StackRouteName): void {
 
 /**
  * Whether a route's screen draws its content. A route shown as it mounts draws it at once; a route
- * preloaded out of sight draws it in a transition of its own, then says it has been drawn.
+ * preloaded out of sight draws it in a render of its own, then says it has been drawn.
  */
 export function useDrawnOutOfSight(
   navigation: Pick<NavigationProp<ParamListBase>, 'isFocused'>,
@@ -49,7 +64,9 @@ export function useDrawnOutOfSight(
   const [drawn, setDrawn] = useState(() => navigation.isFocused());
   useEffect(() => {
     if (drawn) routeDrawn(route);
-    else startTransition(() => setDrawn(true));
+    // A render of its own, in a task after the one that mounted the screen.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    else setDrawn(true);
   }, [drawn, route]);
   return drawn;
 }

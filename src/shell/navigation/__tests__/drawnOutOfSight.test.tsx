@@ -29,6 +29,22 @@ describe('a list route awaited out of sight', () => {
   });
 });
 
+describe('lists open in steps', () => {
+  it.each<[string, number[], boolean]>([
+    ['before the first screen is drawn', [], true],
+    ['on a device that drew it quickly', [30], false],
+    ['on a device that drew it slowly', [140], true],
+    ['as the first screen said, not a later one', [140, 30], true],
+  ])('%s: %s', (_, notes, inSteps) => {
+    jest.isolateModules(() => {
+      const { firstScreenDrawn, listsOpenInSteps } =
+        jest.requireActual<typeof import('../drawnOutOfSight')>('../drawnOutOfSight');
+      notes.forEach(firstScreenDrawn);
+      expect(listsOpenInSteps()).toBe(inSteps);
+    });
+  });
+});
+
 describe('a route screen', () => {
   const navigation = (focused: boolean) => ({ isFocused: () => focused });
 
