@@ -166,6 +166,12 @@ export async function emulateInsets(page: Page, insets: Insets) {
   await session.send('Emulation.setSafeAreaInsetsOverride', { insets });
 }
 
+/** A phone's slower CPU: the page runs `rate` times slower than on this machine. */
+export async function slowDown(page: Page, rate: number) {
+  const session = await page.context().newCDPSession(page);
+  await session.send('Emulation.setCPUThrottlingRate', { rate });
+}
+
 /** The window less its insets. */
 export const safeArea = (page: Page, insets: Insets): SafeArea => {
   const { width, height } = page.viewportSize()!;

@@ -10,6 +10,7 @@ import {
   search,
   sectionsOf,
   shownList,
+  slowDown,
   tile,
   types,
 } from './app';
@@ -248,3 +249,50 @@ for (const viewport of [
     });
   });
 }
+
+// A slow phone opens a list in steps, drawing it out of sight before the stack shows it: the grid
+// stays on show until then, and the list never shows without its rows.
+test.describe('on a phone with a slow CPU', () => {
+  test.use({ viewport: { width: 360, height: 740 }, isMobile: true, hasTouch: true });
+
+  test('a list is drawn out of sight, and shown with its rows down to the bottom', async ({
+    page,
+  }) => {
+    await slowDown(page, 4);
+    for (const type of [types[0]!, types.at(-1)!]) {
+      await page.goto('/');
+      await expect(tile(page, type.tile)).toBeVisible();
+      await page.evaluate(() => {
+        const seen = { rowsOutOfSight: false, shownWithoutRows: false, shownFilled: false };
+        Object.assign(window, { opening: seen });
+        const observer = new MutationObserver(() => {
+          const list = document.querySelector<HTMLElement>('[data-testid="shortcut-list"]');
+          if (!list) return;
+          const rows = list.querySelectorAll('[data-testid="shortcut-row"]');
+          if (!list.checkVisibility()) {
+            seen.rowsOutOfSight ||= rows.length > 0;
+            return;
+          }
+          observer.disconnect();
+          if (!rows.length) seen.shownWithoutRows = true;
+          requestAnimationFrame(() =>
+            setTimeout(() => {
+              const { top, bottom } = list.getBoundingClientRect();
+              seen.shownFilled = rows[rows.length - 1]!.getBoundingClientRect().bottom >= bottom;
+              Object.assign(window, { opened: seen, shownHeight: bottom - top });
+            }, 0),
+          );
+        });
+        observer.observe(document.body, { subtree: true, childList: true, attributes: true });
+      });
+      await tile(page, type.tile).tap();
+      const opened = await page.waitForFunction(() => (window as { opened?: object }).opened);
+      expect(await opened.jsonValue(), type.list).toEqual({
+        rowsOutOfSight: true,
+        shownWithoutRows: false,
+        shownFilled: true,
+      });
+      await expect(page.getByRole('heading', { name: type.tile })).toBeVisible();
+    }
+  });
+});

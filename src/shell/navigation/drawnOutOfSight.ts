@@ -9,9 +9,10 @@ import type { StackRouteName } from './navigationTypes';
 // stack shows it. The screen it was opened from stays on the glass until then, so no frame shows
 // the list half drawn. A fast device opens a list in one task, as that is sooner.
 
-// A device takes some 1.7 times as long to draw the app's first screen as to open a list in one
-// go: past this, opening a list in one go would hold its main thread for about 50 ms or more.
-const SLOW_FIRST_SCREEN_MS = 80;
+// The first screen took a desktop here about 35 ms on a first visit and 12 ms on the next, its
+// scripts' compiled code kept; with the CPU slowed 4x it took 130 ms, and 50 ms on the next visit,
+// where opening a list in one go held the main thread for about 80 ms on a first visit.
+const SLOW_FIRST_SCREEN_MS = 45;
 
 let firstScreenMs: number | undefined;
 
