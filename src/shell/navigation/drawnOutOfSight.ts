@@ -9,9 +9,9 @@ import type { StackRouteName } from './navigationTypes';
 // stack shows it. The screen it was opened from stays on the glass until then, so no frame shows
 // the list half drawn. A fast device opens a list in one task, as that is sooner.
 
-// The first screen took a desktop here about 35 ms on a first visit and 12 ms on the next, its
-// scripts' compiled code kept; with the CPU slowed 4x it took 130 ms, and 50 ms on the next visit,
-// where opening a list in one go held the main thread for about 80 ms on a first visit.
+// Measured in the browser: the first screen took a desktop about 35 ms on a first visit and 12 ms
+// on the next, its scripts' compiled code kept; with the CPU slowed 4x it took 130 ms, and 50 ms on
+// the next visit, where opening a list in one go held the main thread for about 80 ms.
 const SLOW_FIRST_SCREEN_MS = 45;
 
 let firstScreenMs: number | undefined;
