@@ -25,13 +25,13 @@ export function firstScreenDrawn(ms: number): void {
 export const listsOpenInSteps = (): boolean =>
   firstScreenMs === undefined || firstScreenMs > SLOW_FIRST_SCREEN_MS;
 
-interface Awaited {
+interface AwaitedShow {
   readonly route: StackRouteName;
   readonly show: () => void;
   readonly timer: ReturnType<typeof setTimeout>;
 }
 
-let awaited: Awaited | undefined;
+let awaited: AwaitedShow | undefined;
 
 // Should the route never say it is drawn, it is shown all the same.
 const LONGEST_WAIT_MS = 1000;
