@@ -132,3 +132,44 @@ test('the pictures of one row line up, however their captions wrap', async ({ pa
     .toBeGreaterThan(1.5);
   expect(await rowsOutOfLine(page, landscape)).toEqual([]);
 });
+
+test.describe('back to the home grid', () => {
+  // Each frame the page draws from now on, once the grid is on screen: the size of every picture.
+  const recordPictureFrames = (page: Page) =>
+    page.evaluate(() => {
+      const frames: number[][] = [];
+      Object.assign(window, { __pictureFrames: frames });
+      const grid = () => document.querySelector('[data-testid="home-grid"]');
+      const record = () => {
+        const shown = grid();
+        if (shown?.checkVisibility()) {
+          frames.push(
+            Array.from(shown.querySelectorAll('img'), (img) =>
+              Math.round(img.getBoundingClientRect().width),
+            ),
+          );
+        }
+        if (frames.length < 5) requestAnimationFrame(record);
+      };
+      requestAnimationFrame(record);
+    });
+  const pictureFrames = (page: Page) =>
+    page.evaluate(() => (window as unknown as { __pictureFrames: number[][] }).__pictureFrames);
+
+  for (const [from, open] of [
+    ['a list', (page: Page) => tile(page, 'Outlook Shortcut Keys').click()],
+    ['the search over every list', (page: Page) => button(page, 'Search all lists').click()],
+  ] as const) {
+    test(`from ${from}, draws the grid as it was left, from its first frame`, async ({ page }) => {
+      await page.setViewportSize({ width: 360, height: 740 });
+      await page.goto('/');
+      await expect(tile(page, 'Access Shortcut Keys')).toBeVisible();
+      await open(page);
+      await expect(page.getByTestId('home-grid')).toBeHidden();
+      await recordPictureFrames(page);
+      await page.goBack();
+      await expect.poll(() => pictureFrames(page).then((f) => f.length)).toBe(5);
+      expect(await pictureFrames(page)).toEqual(Array(5).fill(Array(6).fill(120)));
+    });
+  }
+});

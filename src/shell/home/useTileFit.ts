@@ -14,6 +14,9 @@ const rowKey = (row: readonly OfficeTypeName[]) => row.join();
  * given the room of the row's tallest, so that a caption that wraps onto more lines than its
  * neighbours' does not push its own picture below theirs; the pictures of a row take what the
  * row has left beside and below that caption, full size until the row is first measured.
+ *
+ * A grid covered by a list is hidden, and measures nothing: its sizes stay as they were, so that
+ * it comes back drawn as it was left, not first with pictures of no size.
  */
 export function useTileFit() {
   const [heights, setHeights] = useState<Heights>({});
@@ -23,6 +26,7 @@ export function useTileFit() {
     (officeType: OfficeTypeName) =>
       ({ nativeEvent }: LayoutChangeEvent) => {
         const { height } = nativeEvent.layout;
+        if (height === 0) return;
         setHeights((known) =>
           known[officeType] === height ? known : { ...known, [officeType]: height },
         );
@@ -34,6 +38,7 @@ export function useTileFit() {
     (row: readonly OfficeTypeName[]) =>
       ({ nativeEvent }: LayoutChangeEvent) => {
         const { width, height } = nativeEvent.layout;
+        if (width === 0 || height === 0) return;
         const key = rowKey(row);
         setRows((known) => {
           const was = known[key];
