@@ -154,6 +154,26 @@ test.describe('a list screen', () => {
     }
   });
 
+  test('back from a list opened over it, a list is scrolled where it was left', async ({
+    page,
+  }) => {
+    const titles = await openOutlookAt(page, 26);
+    const scrolled = () => shownList(page).evaluate((list) => list.scrollTop);
+    const left = await scrolled();
+    await button(page, 'Menu').click();
+    await page
+      .getByTestId('drawer-menu')
+      .getByRole('button', { name: 'Word', exact: true })
+      .click();
+    await expect(page).toHaveURL('/word');
+    await page.goBack();
+    await expect(page).toHaveURL('/outlook');
+    await expect.poll(() => headerOffset(page, titles[26]!)).toBe(0);
+    expect(await scrolled()).toBe(left);
+    await page.waitForTimeout(500);
+    expect(await scrolled()).toBe(left);
+  });
+
   test('while a query is active, the dialog offers the matching sections and jumps to them', async ({
     page,
   }) => {

@@ -49,12 +49,13 @@ export function useListScreen(officeData: ShortcutList, initialQuery = '') {
   const rowKeyOf = useCallback((item: ShortcutItem) => String(places.get(item)?.row), [places]);
 
   // Both lists take the height of the area they share, measured there: a list set aside or brought
-  // back measures nothing.
+  // back measures nothing. Nor does a screen hidden under another list: it keeps its height, and
+  // with it the room below its last section, so that Back finds it scrolled where it was.
   const [listHeight, setListHeight] = useState(0);
-  const onListBodyLayout = useCallback(
-    (event: LayoutChangeEvent) => setListHeight(event.nativeEvent.layout.height),
-    [],
-  );
+  const onListBodyLayout = useCallback((event: LayoutChangeEvent) => {
+    const { height } = event.nativeEvent.layout;
+    if (height > 0) setListHeight(height);
+  }, []);
 
   // The jump picked in the dialog is the shown list's to carry out once the dialog has gone.
   const jump = state.pendingJump?.dialogGone ? state.pendingJump : undefined;
