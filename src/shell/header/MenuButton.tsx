@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Image, TouchableOpacity } from 'react-native';
 
 import { styles } from '../../styles/styles';
@@ -6,7 +7,8 @@ import { useMenuButton } from './useMenuButton';
 
 const menuPicture = require('../../../assets/images/hamburger_icon.png');
 
-export function MenuButton() {
+// The header draws its left control again on every change of the stack; this one has no props.
+export const MenuButton = memo(function MenuButton() {
   const { ref, onScreen, onFocus, onBlur } = useMenuButton();
   return (
     <TouchableOpacity
@@ -22,4 +24,4 @@ export function MenuButton() {
       <Image source={menuPicture} style={styles.menuIcon} />
     </TouchableOpacity>
   );
-}
+});
