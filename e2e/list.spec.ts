@@ -315,4 +315,34 @@ test.describe('on a phone with a slow CPU', () => {
       await expect(page.getByRole('heading', { name: type.tile })).toBeVisible();
     }
   });
+
+  test('a press overtaken before its list is shown leaves the drawer the next press opened', async ({
+    page,
+  }) => {
+    await slowDown(page, 4);
+    await page.goto('/');
+    await expect(tile(page, 'Outlook Shortcut Keys')).toBeVisible();
+    // Both presses land before the list has been drawn out of sight.
+    await page.evaluate(() => {
+      const shown = (label: string) =>
+        Array.from(document.querySelectorAll<HTMLElement>(`[aria-label="${label}"]`)).find((e) =>
+          e.checkVisibility(),
+        )!;
+      shown('Outlook Shortcut Keys').click();
+      shown('Menu').click();
+    });
+    const drawer = page.getByTestId('drawer-menu');
+    await expect(drawer.getByRole('button', { name: 'Rate Us' })).toBeInViewport();
+    await page.waitForTimeout(1500);
+    await expect(drawer.getByRole('button', { name: 'Rate Us' })).toBeInViewport();
+    await expect(page).toHaveURL('/');
+    await expect(page.getByRole('heading', { name: 'Outlook Shortcut Keys' })).toBeHidden();
+
+    await page.keyboard.press('Escape');
+    await expect(drawer.getByRole('button', { name: 'Rate Us' })).not.toBeInViewport();
+    await tile(page, 'Outlook Shortcut Keys').tap();
+    await expect(page.getByRole('heading', { name: 'Outlook Shortcut Keys' })).toBeVisible();
+    await expect(page).toHaveURL('/outlook');
+    await expect(shownList(page).getByTestId('shortcut-row').first()).toBeVisible();
+  });
 });

@@ -214,6 +214,25 @@ describe('list routes', () => {
     jest.mocked(ShortcutListScreen).mockImplementation(draw);
   });
 
+  it('on a slow device, a press the drawer overtakes leaves its list out of sight, drawn for the next', async () => {
+    await renderApp();
+    await act(() => loadListScreen());
+    // The menu is pressed before the list has been drawn out of sight.
+    act(() => {
+      openTile('Outlook');
+      openDrawer();
+    });
+    expect(drawerStatus()).toBe('open');
+    expect(navigationRef.getCurrentRoute()?.name).toBe('Home');
+    act(() => navigationRef.goBack());
+    expect(drawerStatus()).toBe('closed');
+    expect(navigationRef.getCurrentRoute()?.name).toBe('Home');
+    // Pressed again, the list drawn meanwhile is shown at once, with no wait for a drawing.
+    openTile('Outlook');
+    expect(navigationRef.getCurrentRoute()?.name).toBe('Outlook');
+    await expectListRoute('Outlook');
+  });
+
   it('the Office tile shows the 61 common keys in one section under "60 Common Keys"', async () => {
     await renderApp();
     openTile('Office');

@@ -2,7 +2,12 @@ import {
   CommonActions,
   createNavigationContainerRef,
   DrawerActions,
+  type DrawerNavigationState,
+  type ParamListBase,
+  type StackNavigationState,
 } from '@react-navigation/native';
+
+import { getDrawerStatusFromState } from '@react-navigation/drawer';
 
 import { isOfficeTypeName } from '../../catalogue';
 import { isShowAwaited, listsOpenInSteps, showOnceDrawn } from './drawnOutOfSight';
@@ -23,20 +28,44 @@ export function showRoute<R extends StackRouteName>(
   if (!navigationRef.isReady() || isShowAwaited()) return;
   whenDrawerClosed(navigationRef, () => {
     if (isShowAwaited()) return;
+    const push = () => navigationRef.dispatch(CommonActions.navigate(route, parameters));
     if (!isOfficeTypeName(route) || stackHolds(route) || !listsOpenInSteps()) {
       navigationRef.dispatch(CommonActions.navigate(route, parameters, { pop: true }));
       return;
     }
-    // Going back to a route would pass over a preloaded one: it is pushed.
-    showOnceDrawn(route, () => navigationRef.dispatch(CommonActions.navigate(route, parameters)));
+    // Going back to a route would pass over a preloaded one: it is pushed. One still preloaded from
+    // a press that was overtaken has been drawn already.
+    if (stackPreloaded(route)) {
+      push();
+      return;
+    }
+    // Should the user move on while the list is drawn (a step back, the drawer), it is not shown.
+    const pressedAt = whereShown();
+    showOnceDrawn(route, () => {
+      if (whereShown() === pressedAt) push();
+    });
     navigationRef.dispatch(CommonActions.preload(route, parameters));
   });
 }
 
+const stackState = () =>
+  navigationRef.getRootState()?.routes[0]?.state as StackNavigationState<ParamListBase> | undefined;
+
 /** Whether the stack, the drawer's one screen, holds the route. */
-function stackHolds(route: StackRouteName): boolean {
-  const stack = navigationRef.getRootState()?.routes[0]?.state;
-  return stack?.routes.some(({ name }) => name === route) ?? false;
+const stackHolds = (route: StackRouteName): boolean =>
+  stackState()?.routes.some(({ name }) => name === route) ?? false;
+
+/** Whether the stack holds the route out of sight, preloaded and not shown. */
+const stackPreloaded = (route: StackRouteName): boolean => {
+  return stackState()?.preloadedRoutes.some(({ name }) => name === route) ?? false;
+};
+
+/** What the user has before them: the stack's screens, and whether the drawer is open. */
+function whereShown(): string {
+  const state = navigationRef.getRootState() as DrawerNavigationState<ParamListBase> | undefined;
+  const screens = stackState()?.routes.map(({ key }) => key) ?? [];
+  const drawer = state ? getDrawerStatusFromState(state) : 'closed';
+  return `${drawer} ${screens.join(' ')}`;
 }
 
 export function toggleSideDrawer(): void {
