@@ -1,3 +1,5 @@
+import type { Page } from '@playwright/test';
+
 import { filterSections } from '../src/listscreen/model/filter';
 import {
   button,
@@ -270,6 +272,17 @@ for (const viewport of [
   });
 }
 
+/** Presses the tile, then the menu, both before the tile's list has been drawn out of sight. */
+const pressOvertakenByMenu = (page: Page, tileLabel: string) =>
+  page.evaluate((label) => {
+    const shown = (name: string) =>
+      Array.from(document.querySelectorAll<HTMLElement>(`[aria-label="${name}"]`)).find((e) =>
+        e.checkVisibility(),
+      )!;
+    shown(label).click();
+    shown('Menu').click();
+  }, tileLabel);
+
 // A slow phone opens a list in steps, drawing it out of sight before the stack shows it: the grid
 // stays on show until then, and the list never shows without its rows.
 test.describe('on a phone with a slow CPU', () => {
@@ -322,15 +335,7 @@ test.describe('on a phone with a slow CPU', () => {
     await slowDown(page, 4);
     await page.goto('/');
     await expect(tile(page, 'Outlook Shortcut Keys')).toBeVisible();
-    // Both presses land before the list has been drawn out of sight.
-    await page.evaluate(() => {
-      const shown = (label: string) =>
-        Array.from(document.querySelectorAll<HTMLElement>(`[aria-label="${label}"]`)).find((e) =>
-          e.checkVisibility(),
-        )!;
-      shown('Outlook Shortcut Keys').click();
-      shown('Menu').click();
-    });
+    await pressOvertakenByMenu(page, 'Outlook Shortcut Keys');
     const drawer = page.getByTestId('drawer-menu');
     await expect(drawer.getByRole('button', { name: 'Rate Us' })).toBeInViewport();
     await page.waitForTimeout(1500);
@@ -344,5 +349,27 @@ test.describe('on a phone with a slow CPU', () => {
     await expect(page.getByRole('heading', { name: 'Outlook Shortcut Keys' })).toBeVisible();
     await expect(page).toHaveURL('/outlook');
     await expect(shownList(page).getByTestId('shortcut-row').first()).toBeVisible();
+  });
+
+  test('a list left drawn by an overtaken press opens searched from a search result', async ({
+    page,
+  }) => {
+    await slowDown(page, 4);
+    await page.goto('/');
+    await expect(tile(page, 'Excel Shortcut Keys')).toBeVisible();
+    await pressOvertakenByMenu(page, 'Excel Shortcut Keys');
+    const home = page.getByTestId('drawer-menu').getByRole('button', { name: 'Home' });
+    await expect(home).toBeInViewport();
+    await page.keyboard.press('Escape');
+    await expect(home).not.toBeInViewport();
+    await button(page, 'Search all lists').tap();
+    await page.getByRole('textbox', { name: 'Search all lists' }).fill('reply');
+    // The first result is Excel's.
+    await page.getByTestId('all-search-results').getByTestId('shortcut-row').first().tap();
+    await expect(page).toHaveURL('/excel');
+    await expect(search(page)).toHaveValue('reply');
+    await expect(shownList(page).getByTestId('shortcut-row')).toHaveCount(
+      filterSections(sectionsOf('excel'), 'reply').flatMap((s) => s.data).length,
+    );
   });
 });

@@ -1,6 +1,10 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { getDrawerStatusFromState } from '@react-navigation/drawer';
-import type { DrawerNavigationState, ParamListBase } from '@react-navigation/native';
+import type {
+  DrawerNavigationState,
+  ParamListBase,
+  StackNavigationState,
+} from '@react-navigation/native';
 import { BackHandler, Dimensions, Linking, StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
@@ -214,7 +218,7 @@ describe('list routes', () => {
     jest.mocked(ShortcutListScreen).mockImplementation(draw);
   });
 
-  it('on a slow device, a press the drawer overtakes leaves its list out of sight, drawn for the next', async () => {
+  it('on a slow device, a press the drawer overtakes leaves the drawer open and its list unshown', async () => {
     await renderApp();
     await act(() => loadListScreen());
     // The menu is pressed before the list has been drawn out of sight.
@@ -224,12 +228,14 @@ describe('list routes', () => {
     });
     expect(drawerStatus()).toBe('open');
     expect(navigationRef.getCurrentRoute()?.name).toBe('Home');
+    // Nor is the list left on the stack out of sight, where it would lie over the grid's header.
+    const stack = navigationRef.getRootState()?.routes[0]
+      ?.state as StackNavigationState<ParamListBase>;
+    expect(stack.preloadedRoutes).toEqual([]);
     act(() => navigationRef.goBack());
     expect(drawerStatus()).toBe('closed');
     expect(navigationRef.getCurrentRoute()?.name).toBe('Home');
-    // Pressed again, the list drawn meanwhile is shown at once, with no wait for a drawing.
     openTile('Outlook');
-    expect(navigationRef.getCurrentRoute()?.name).toBe('Outlook');
     await expectListRoute('Outlook');
   });
 

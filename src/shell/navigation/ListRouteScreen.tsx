@@ -27,10 +27,7 @@ export function ListRouteScreen({
   return (
     <SafeScreen style={styles.listArea}>
       {!drawn ? null : module ? (
-        // The search starts from the route's query: a route preloaded for one press and shown for
-        // another, searched, starts afresh.
         <module.ShortcutListScreen
-          key={route.params.query ?? ''}
           officeData={route.params.officeData.data}
           title={officeTypeInfo(route.name).screenTitle}
           initialQuery={route.params.query}

@@ -33,16 +33,13 @@ export function showRoute<R extends StackRouteName>(
       navigationRef.dispatch(CommonActions.navigate(route, parameters, { pop: true }));
       return;
     }
-    // Going back to a route would pass over a preloaded one: it is pushed. One still preloaded from
-    // a press that was overtaken has been drawn already.
-    if (stackPreloaded(route)) {
-      push();
-      return;
-    }
-    // Should the user move on while the list is drawn (a step back, the drawer), it is not shown.
+    // Going back to a route would pass over a preloaded one: it is pushed. Should the user move on
+    // while the list is drawn (a step back, the drawer), it is dropped instead: a route preloaded
+    // and never shown would lie over the header of the screen below.
     const pressedAt = whereShown();
     showOnceDrawn(route, () => {
       if (whereShown() === pressedAt) push();
+      else dropPreloaded();
     });
     navigationRef.dispatch(CommonActions.preload(route, parameters));
   });
@@ -55,10 +52,13 @@ const stackState = () =>
 const stackHolds = (route: StackRouteName): boolean =>
   stackState()?.routes.some(({ name }) => name === route) ?? false;
 
-/** Whether the stack holds the route out of sight, preloaded and not shown. */
-const stackPreloaded = (route: StackRouteName): boolean => {
-  return stackState()?.preloadedRoutes.some(({ name }) => name === route) ?? false;
-};
+/** Takes the routes preloaded out of sight off the stack, leaving its screens as they are. */
+function dropPreloaded(): void {
+  const stack = stackState();
+  if (!stack?.preloadedRoutes.length) return;
+  const shown: StackNavigationState<ParamListBase> = { ...stack, preloadedRoutes: [] };
+  navigationRef.dispatch({ ...CommonActions.reset(shown), target: stack.key });
+}
 
 /** What the user has before them: the stack's screens, and whether the drawer is open. */
 function whereShown(): string {
