@@ -1,4 +1,4 @@
-import 'react-native-gesture-handler';
+import './src/shell/gestureRoot';
 import './src/webapp/chunkLoader';
 import { AppRegistry } from 'react-native';
 

@@ -1,6 +1,5 @@
 import { useEffect, useLayoutEffect, useState } from 'react';
 import { useWindowDimensions } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { useAds } from '../banner/ads';
@@ -8,6 +7,7 @@ import { installWebStyles } from '../styles/webStyles';
 import { styles } from '../styles/styles';
 import { isPortrait } from './home/homeLayout';
 import { firstScreenDrawn } from './navigation/drawnOutOfSight';
+import { GestureRoot } from './gestureRoot';
 import { RootNavigator } from './navigation/RootNavigator';
 import { startMetrics } from './startMetrics';
 
@@ -23,10 +23,10 @@ export function App() {
   // Once the app is on the screen, where the consent form can show; nothing here waits for it.
   useEffect(() => gate.start(), [gate]);
   return (
-    <GestureHandlerRootView style={styles.appRoot}>
+    <GestureRoot style={styles.appRoot}>
       <SafeAreaProvider initialMetrics={metrics}>
         <RootNavigator portrait={isPortrait(windowSize)} />
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
