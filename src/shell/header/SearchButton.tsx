@@ -1,4 +1,5 @@
 import { useIsFocused } from '@react-navigation/native';
+import { memo } from 'react';
 import { TouchableOpacity } from 'react-native';
 
 import { SearchIcon } from '../../listscreen/search/SearchIcons';
@@ -7,8 +8,8 @@ import { showRoute } from '../navigation/navigation';
 
 export const openSearch = () => showRoute('Search', undefined);
 
-/** The home header's way to the search over every list. */
-export function SearchButton({ tint }: { tint: string }) {
+/** The home header's way to the search over every list; drawn again only as its focus changes. */
+export const SearchButton = memo(function SearchButton({ tint }: { tint: string }) {
   // The floating header keeps the home's bar on the page, hidden, under the routes above it.
   const onScreen = useIsFocused();
   return (
@@ -22,4 +23,4 @@ export function SearchButton({ tint }: { tint: string }) {
       <SearchIcon size={24} color={tint} />
     </TouchableOpacity>
   );
-}
+});
