@@ -239,6 +239,22 @@ describe('list routes', () => {
     await expectListRoute('Outlook');
   });
 
+  it('on a slow device, the back button pressed before the list is shown calls its opening off', async () => {
+    const pressBack = watchBackAction();
+    await renderApp();
+    await act(() => loadListScreen());
+    act(() => {
+      openTile('Outlook');
+      pressBack();
+    });
+    act(() => jest.advanceTimersByTime(1000));
+    expect(navigationRef.getCurrentRoute()?.name).toBe('Home');
+    const stack = navigationRef.getRootState()?.routes[0]
+      ?.state as StackNavigationState<ParamListBase>;
+    expect(stack.preloadedRoutes).toEqual([]);
+    jest.mocked(BackHandler.addEventListener).mockRestore();
+  });
+
   it('the Office tile shows the 61 common keys in one section under "60 Common Keys"', async () => {
     await renderApp();
     openTile('Office');

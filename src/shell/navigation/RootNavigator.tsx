@@ -10,6 +10,7 @@ import { takeSnapshotInput } from '../../webapp/snapshotInput';
 import { ConcealableView } from '../a11y/ConcealableView';
 import { DrawerMenu } from '../drawer/DrawerMenu';
 import { documentTitleOf } from './documentTitle';
+import { useBackCancelsShow } from './drawnOutOfSight';
 import { linking } from './linking';
 import { navigationRef } from './navigation';
 import type { DrawerParamList } from './navigationTypes';
@@ -39,6 +40,7 @@ function StackBesideDrawer({ portrait }: { portrait: boolean }) {
 }
 
 export function RootNavigator({ portrait }: { portrait: boolean }) {
+  useBackCancelsShow();
   return (
     <NavigationContainer
       ref={navigationRef}

@@ -1,5 +1,6 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
+import { BackHandler } from 'react-native';
 
 import type { StackRouteName } from './navigationTypes';
 
@@ -28,6 +29,7 @@ export const listsOpenInSteps = (): boolean =>
 interface AwaitedShow {
   readonly route: StackRouteName;
   readonly show: () => void;
+  readonly cancel: () => void;
   readonly timer: ReturnType<typeof setTimeout>;
 }
 
@@ -36,10 +38,35 @@ let awaited: AwaitedShow | undefined;
 // Should the route never say it is drawn, it is shown all the same.
 const LONGEST_WAIT_MS = 1000;
 
-/** Calls `show` once the preloaded `route` has been drawn, or after the longest wait. */
-export function showOnceDrawn(route: StackRouteName, show: () => void): void {
+/**
+ * Calls `show` once the preloaded `route` has been drawn, or after the longest wait; `cancel`
+ * instead, should the show be called off meanwhile.
+ */
+export function showOnceDrawn(route: StackRouteName, show: () => void, cancel: () => void): void {
   if (awaited) clearTimeout(awaited.timer);
-  awaited = { route, show, timer: setTimeout(() => routeDrawn(route), LONGEST_WAIT_MS) };
+  awaited = { route, show, cancel, timer: setTimeout(() => routeDrawn(route), LONGEST_WAIT_MS) };
+}
+
+/** Calls off the show awaited, if there is one, and says whether there was. */
+export function cancelAwaitedShow(): boolean {
+  if (!awaited) return false;
+  const { cancel, timer } = awaited;
+  clearTimeout(timer);
+  awaited = undefined;
+  cancel();
+  return true;
+}
+
+/**
+ * The phone's back button, pressed while a list is drawn out of sight, calls its opening off and
+ * does nothing else: the screen the list was opened from stays, and the app does not close.
+ * Called from above the navigation container, its listener is asked before the container's.
+ */
+export function useBackCancelsShow(): void {
+  useEffect(() => {
+    const subscription = BackHandler.addEventListener('hardwareBackPress', cancelAwaitedShow);
+    return () => subscription.remove();
+  }, []);
 }
 
 /** Whether a route is being drawn to be shown: a second press meanwhile is the same press. */

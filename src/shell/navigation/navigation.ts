@@ -37,10 +37,11 @@ export function showRoute<R extends StackRouteName>(
     // while the list is drawn (a step back, the drawer), it is dropped instead: a route preloaded
     // and never shown would lie over the header of the screen below.
     const pressedAt = whereShown();
-    showOnceDrawn(route, () => {
-      if (whereShown() === pressedAt) push();
-      else dropPreloaded();
-    });
+    showOnceDrawn(
+      route,
+      () => (whereShown() === pressedAt ? push() : dropPreloaded()),
+      dropPreloaded,
+    );
     navigationRef.dispatch(CommonActions.preload(route, parameters));
   });
 }

@@ -1,6 +1,12 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { isShowAwaited, routeDrawn, showOnceDrawn, useDrawnOutOfSight } from '../drawnOutOfSight';
+import {
+  cancelAwaitedShow,
+  isShowAwaited,
+  routeDrawn,
+  showOnceDrawn,
+  useDrawnOutOfSight,
+} from '../drawnOutOfSight';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
@@ -10,22 +16,51 @@ afterEach(() => {
 });
 
 describe('a list route awaited out of sight', () => {
-  it.each<[string, () => void, number]>([
-    ['is shown once drawn, and once only', () => (routeDrawn('Excel'), routeDrawn('Excel')), 1],
-    ['waits while another route says it is drawn', () => routeDrawn('Word'), 0],
-    ['is shown after the longest wait if never drawn', () => jest.advanceTimersByTime(1000), 1],
+  it.each<[string, () => void, { shown: number; cancelled: number }]>([
+    [
+      'is shown once drawn, and once only',
+      () => (routeDrawn('Excel'), routeDrawn('Excel')),
+      { shown: 1, cancelled: 0 },
+    ],
+    [
+      'waits while another route says it is drawn',
+      () => routeDrawn('Word'),
+      { shown: 0, cancelled: 0 },
+    ],
+    [
+      'is shown after the longest wait if never drawn',
+      () => jest.advanceTimersByTime(1000),
+      { shown: 1, cancelled: 0 },
+    ],
     [
       'is not shown twice when drawn after the longest wait',
       () => (jest.advanceTimersByTime(1000), routeDrawn('Excel')),
-      1,
+      { shown: 1, cancelled: 0 },
     ],
-  ])('%s', (_, then, shows) => {
+    [
+      'called off, is not shown when drawn, nor after the longest wait',
+      () => {
+        expect(cancelAwaitedShow()).toBe(true);
+        routeDrawn('Excel');
+        jest.advanceTimersByTime(1000);
+      },
+      { shown: 0, cancelled: 1 },
+    ],
+    [
+      'once shown, has nothing left to call off',
+      () => (routeDrawn('Excel'), expect(cancelAwaitedShow()).toBe(false)),
+      { shown: 1, cancelled: 0 },
+    ],
+  ])('%s', (_, then, expected) => {
     const show = jest.fn();
-    showOnceDrawn('Excel', show);
+    const cancel = jest.fn();
+    showOnceDrawn('Excel', show, cancel);
     expect(isShowAwaited()).toBe(true);
     then();
-    expect(show).toHaveBeenCalledTimes(shows);
-    expect(isShowAwaited()).toBe(shows === 0);
+    expect({ shown: show.mock.calls.length, cancelled: cancel.mock.calls.length }).toEqual(
+      expected,
+    );
+    expect(isShowAwaited()).toBe(expected.shown + expected.cancelled === 0);
   });
 });
 
@@ -55,7 +90,7 @@ describe('a route screen', () => {
 
   it('preloaded draws in a render of its own, then has its route shown', async () => {
     const show = jest.fn();
-    showOnceDrawn('Excel', show);
+    showOnceDrawn('Excel', show, jest.fn());
     const drawnAs: boolean[] = [];
     await renderHook(() => {
       const drawn = useDrawnOutOfSight(navigation(false), 'Excel');
