@@ -4,6 +4,7 @@ import { useWindowDimensions, type LayoutChangeEvent, type ScrollView } from 're
 import { officeTypeInfo, officeTypeNames, type OfficeTypeName } from '../catalogue';
 import type { ListKit } from '../listscreen/ShortcutListScreen';
 import { showRoute } from '../shell/navigation/navigation';
+import { shortestLine } from '../styles/styles';
 import { searchAll, type SearchedList } from './model/allSearch';
 
 // Every list, in the home grid's order, grouped once, when the screen first opens.
@@ -15,8 +16,6 @@ const listsBy = ({ buildSections }: ListKit) =>
     sections: buildSections(officeTypeInfo(type).list),
   })));
 
-// No band, title or row is drawn shorter than this, so a keystroke's lines fill the window.
-const LINE_HEIGHT_AT_LEAST = 20;
 // The lines drawn in each frame after a keystroke's own, until all are: a frame's work stays
 // short on a slow phone too, and a keystroke meanwhile starts again from the top.
 const LINES_PER_FRAME = 30;
@@ -47,7 +46,7 @@ export function useAllSearch(kit: ListKit) {
     (event: LayoutChangeEvent) => setAreaHeight(event.nativeEvent.layout.height),
     [],
   );
-  const firstLines = Math.ceil((areaHeight || windowHeight) / LINE_HEIGHT_AT_LEAST);
+  const firstLines = Math.ceil((areaHeight || windowHeight) / shortestLine);
   const [drawnTo, setDrawnTo] = useState({ found, lines: firstLines });
   const lines = drawnTo.found === found ? drawnTo.lines : firstLines;
   const whole = useMemo(() => lines >= kit.lineCount(found), [kit, lines, found]);

@@ -6,6 +6,12 @@ import { palette } from './palette';
 export const pressedOpacity = 0.6;
 
 /**
+ * No band, title or row of a list is drawn shorter than this, at any font scale: a window's height
+ * of lines at this height fills it.
+ */
+export const shortestLine = 20;
+
+/**
  * Every style of the app, named by its role. Every text names its colour: a phone in dark mode
  * would otherwise draw it light, on these light backgrounds.
  */

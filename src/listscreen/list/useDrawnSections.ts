@@ -2,11 +2,10 @@ import { startTransition, useEffect, useMemo, useState } from 'react';
 import { Platform, useWindowDimensions } from 'react-native';
 
 import { useArrived } from '../../shell/navigation/useArrived';
+import { shortestLine } from '../../styles/styles';
 import type { ListSection } from '../model/listSections';
 import { leadingLines, lineCount } from '../model/listSections';
 
-// No header or row is drawn shorter than this, so the opening frame's lines fill the window.
-const LINE_HEIGHT_AT_LEAST = 20;
 // The lines each later step adds. A browser takes the rest in one step, rendered in pieces and laid
 // out only as it nears the window. On a phone every view a step adds is mounted in one pass on
 // the UI thread, so the rest comes a few screens a frame, and each frame stays short.
@@ -19,7 +18,7 @@ const LINES_PER_STEP = Platform.select({ web: Infinity, default: 80 });
  * can be brought to the top (the last section is at least as tall as the list's `height`).
  */
 export function useDrawnSections(sections: readonly ListSection[], height: number) {
-  const firstLines = Math.ceil(useWindowDimensions().height / LINE_HEIGHT_AT_LEAST);
+  const firstLines = Math.ceil(useWindowDimensions().height / shortestLine);
   // How far the sections have been drawn; new ones (a keystroke's) start again from their top.
   const [drawnTo, setDrawnTo] = useState<{ sections: readonly ListSection[]; lines: number }>();
   const lines = drawnTo?.sections === sections ? drawnTo.lines : firstLines;
