@@ -77,6 +77,11 @@ const pressDrawerEntry = (label: string) =>
 const drawerStatus = () =>
   getDrawerStatusFromState(navigationRef.getRootState() as DrawerNavigationState<ParamListBase>);
 
+/** The routes the stack holds out of sight, preloaded and not shown. */
+const hiddenRoutes = () =>
+  (navigationRef.getRootState()?.routes[0]?.state as StackNavigationState<ParamListBase>)
+    .preloadedRoutes;
+
 const expectHeaderWithoutBack = () => {
   expect(screen.getAllByRole('button', { name: 'Menu' })).toHaveLength(1);
   expect(screen.queryByRole('button', { name: /back/i })).toBeNull();
@@ -229,9 +234,7 @@ describe('list routes', () => {
     expect(drawerStatus()).toBe('open');
     expect(navigationRef.getCurrentRoute()?.name).toBe('Home');
     // Nor is the list left on the stack out of sight, where it would lie over the grid's header.
-    const stack = navigationRef.getRootState()?.routes[0]
-      ?.state as StackNavigationState<ParamListBase>;
-    expect(stack.preloadedRoutes).toEqual([]);
+    expect(hiddenRoutes()).toEqual([]);
     act(() => navigationRef.goBack());
     expect(drawerStatus()).toBe('closed');
     expect(navigationRef.getCurrentRoute()?.name).toBe('Home');
@@ -249,9 +252,7 @@ describe('list routes', () => {
     });
     act(() => jest.advanceTimersByTime(1000));
     expect(navigationRef.getCurrentRoute()?.name).toBe('Home');
-    const stack = navigationRef.getRootState()?.routes[0]
-      ?.state as StackNavigationState<ParamListBase>;
-    expect(stack.preloadedRoutes).toEqual([]);
+    expect(hiddenRoutes()).toEqual([]);
     jest.mocked(BackHandler.addEventListener).mockRestore();
   });
 
