@@ -272,9 +272,15 @@ for (const viewport of [
   });
 }
 
-/** Presses the tile, then the menu, both before the tile's list has been drawn out of sight. */
-const pressOvertakenByMenu = (page: Page, tileLabel: string) =>
-  page.evaluate((label) => {
+/**
+ * On the grid of a phone slowed 4x, presses the tile, then the menu, both before the tile's list
+ * has been drawn out of sight.
+ */
+async function pressOvertakenByMenu(page: Page, tileLabel: string) {
+  await slowDown(page, 4);
+  await page.goto('/');
+  await expect(tile(page, tileLabel)).toBeVisible();
+  await page.evaluate((label) => {
     const shown = (name: string) =>
       Array.from(document.querySelectorAll<HTMLElement>(`[aria-label="${name}"]`)).find((e) =>
         e.checkVisibility(),
@@ -282,6 +288,7 @@ const pressOvertakenByMenu = (page: Page, tileLabel: string) =>
     shown(label).click();
     shown('Menu').click();
   }, tileLabel);
+}
 
 // A slow phone opens a list in steps, drawing it out of sight before the stack shows it: the grid
 // stays on show until then, and the list never shows without its rows.
@@ -332,9 +339,6 @@ test.describe('on a phone with a slow CPU', () => {
   test('a press overtaken before its list is shown leaves the drawer the next press opened', async ({
     page,
   }) => {
-    await slowDown(page, 4);
-    await page.goto('/');
-    await expect(tile(page, 'Outlook Shortcut Keys')).toBeVisible();
     await pressOvertakenByMenu(page, 'Outlook Shortcut Keys');
     const drawer = page.getByTestId('drawer-menu');
     await expect(drawer.getByRole('button', { name: 'Rate Us' })).toBeInViewport();
@@ -351,12 +355,9 @@ test.describe('on a phone with a slow CPU', () => {
     await expect(shownList(page).getByTestId('shortcut-row').first()).toBeVisible();
   });
 
-  test('a list left drawn by an overtaken press opens searched from a search result', async ({
+  test('after an overtaken press, the header still answers, and a search result opens its list searched', async ({
     page,
   }) => {
-    await slowDown(page, 4);
-    await page.goto('/');
-    await expect(tile(page, 'Excel Shortcut Keys')).toBeVisible();
     await pressOvertakenByMenu(page, 'Excel Shortcut Keys');
     const home = page.getByTestId('drawer-menu').getByRole('button', { name: 'Home' });
     await expect(home).toBeInViewport();

@@ -1,3 +1,4 @@
+import { getDrawerStatusFromState } from '@react-navigation/drawer';
 import {
   CommonActions,
   createNavigationContainerRef,
@@ -6,8 +7,6 @@ import {
   type ParamListBase,
   type StackNavigationState,
 } from '@react-navigation/native';
-
-import { getDrawerStatusFromState } from '@react-navigation/drawer';
 
 import { isOfficeTypeName } from '../../catalogue';
 import { isShowAwaited, listsOpenInSteps, showOnceDrawn } from './drawnOutOfSight';
@@ -28,7 +27,6 @@ export function showRoute<R extends StackRouteName>(
   if (!navigationRef.isReady() || isShowAwaited()) return;
   whenDrawerClosed(navigationRef, () => {
     if (isShowAwaited()) return;
-    const push = () => navigationRef.dispatch(CommonActions.navigate(route, parameters));
     if (!isOfficeTypeName(route) || stackHolds(route) || !listsOpenInSteps()) {
       navigationRef.dispatch(CommonActions.navigate(route, parameters, { pop: true }));
       return;
@@ -37,6 +35,7 @@ export function showRoute<R extends StackRouteName>(
     // while the list is drawn (a step back, the drawer), it is dropped instead: a route preloaded
     // and never shown would lie over the header of the screen below.
     const pressedAt = whereShown();
+    const push = () => navigationRef.dispatch(CommonActions.navigate(route, parameters));
     showOnceDrawn(
       route,
       () => (whereShown() === pressedAt ? push() : dropPreloaded()),
