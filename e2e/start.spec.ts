@@ -66,9 +66,14 @@ const boxesOf = (page: Page, find: (page: Page, name: string) => ReturnType<Page
   );
 
 test.describe('the start', () => {
+  // The window the snapshot is drawn for in each shape; a small phone; a landscape phone less its
+  // browser's bar; a phone at 200% zoom.
   for (const size of [
     { width: 400, height: 800 },
     { width: 800, height: 400 },
+    { width: 320, height: 480 },
+    { width: 740, height: 300 },
+    { width: 180, height: 370 },
   ]) {
     test(`the page's snapshot shows the home grid before the app runs, where the app then draws it (${size.width}x${size.height})`, async ({
       page,

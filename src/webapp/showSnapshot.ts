@@ -1,6 +1,7 @@
 // Runs in the web page itself, before the app: scripts/snapshot.mjs compiles it and writes it into
 // the page, in the place of the app's script tag, with the values of the build it belongs to. Not
 // part of the app's bundle.
+import { pictureDiameter } from '../shell/home/tilePicture';
 import { snapshotInputKey, type SnapshotInput } from './snapshotInput.types';
 
 /**
@@ -24,6 +25,39 @@ const menuButton = 'Menu';
 // not worth more.
 const picturesPatience = 1000;
 const sectionHeader = '[data-part="shortcut-list"] [data-label]';
+
+/**
+ * Gives the home grid's tiles the room the app gives them once it has measured the grid: each
+ * caption the height of its row's tallest, each picture what the row has left. The snapshot is
+ * drawn for a window of middling size; in a small or landscape one its full-size pictures would
+ * run onto the captions below, then shrink as the app starts.
+ */
+function fitTiles(snapshot: Element) {
+  for (const row of Array.from(snapshot.querySelectorAll<HTMLElement>('[data-part="home-row"]'))) {
+    // A grid out of sight, under a list's snapshot, measures nothing and is left as it is.
+    if (row.offsetHeight === 0) continue;
+    // A tile: its caption's box, holding the caption, then its button, holding the picture.
+    const tiles = Array.from(row.children, (tile) => ({
+      caption: tile.firstElementChild as HTMLElement,
+      picture: tile.lastElementChild!.firstElementChild as HTMLElement,
+    }));
+    // Measured as the app measures them: in whole pixels.
+    const captionHeight = Math.max(
+      0,
+      ...tiles.map(({ caption }) => (caption.firstElementChild as HTMLElement).offsetHeight),
+    );
+    const room = { width: row.offsetWidth / tiles.length, height: row.offsetHeight };
+    const diameter = pictureDiameter(room, captionHeight);
+    for (const { caption, picture } of tiles) {
+      caption.style.minHeight = `${captionHeight}px`;
+      Object.assign(picture.style, {
+        width: `${diameter}px`,
+        height: `${diameter}px`,
+        borderRadius: `${diameter / 2}px`,
+      });
+    }
+  }
+}
 
 /**
  * Puts the snapshot that fits the window into the app's root and loads the app once the browser
@@ -84,6 +118,7 @@ export function showSnapshot({ bundleUrl, addresses }: SnapshotOptions): void {
   );
   snapshot.addEventListener('focusout', () => (input.searchFocused = false));
   root.appendChild(snapshot);
+  fitTiles(snapshot);
   // The pictures first: on a slow connection they would share it with the app's large script,
   // and the page would stand without them the longer.
   const pictures = Array.from(snapshot.querySelectorAll('img'), (img) =>

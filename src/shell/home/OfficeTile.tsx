@@ -6,7 +6,7 @@ import { styles } from '../../styles/styles';
 import { focusTitleOnArrival } from '../header/useTitleFocus';
 import { showRoute } from '../navigation/navigation';
 import { routeParams } from '../navigation/routeParams';
-import { captionGap, fullPicture } from './homeLayout';
+import { captionGap, fullPicture } from './tilePicture';
 
 interface OfficeTileProps {
   officeType: OfficeTypeName;

@@ -2,7 +2,8 @@ import { useCallback, useState } from 'react';
 import type { LayoutChangeEvent } from 'react-native';
 
 import type { OfficeTypeName } from '../../catalogue';
-import { fullPicture, pictureDiameter, type WindowSize } from './homeLayout';
+import type { WindowSize } from './homeLayout';
+import { fullPicture, pictureDiameter } from './tilePicture';
 
 type Heights = Partial<Record<OfficeTypeName, number>>;
 type RowSizes = Partial<Record<string, WindowSize>>;

@@ -2,7 +2,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import type { LayoutChangeEvent } from 'react-native';
 
 import type { OfficeTypeName } from '../../../catalogue';
-import { fullPicture } from '../homeLayout';
+import { fullPicture } from '../tilePicture';
 import { useTileFit } from '../useTileFit';
 
 const row: readonly OfficeTypeName[] = ['Office', 'Word'];

@@ -1,4 +1,4 @@
-import { captionGap, fullPicture, pictureDiameter } from '../homeLayout';
+import { captionGap, fullPicture, pictureDiameter } from '../tilePicture';
 
 describe('pictureDiameter', () => {
   it.each([
