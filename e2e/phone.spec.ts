@@ -4,12 +4,15 @@ import {
   button,
   emulateInsets,
   safeArea,
+  search,
   sectionsOf,
+  shownList,
   tile,
   types,
   type Insets,
   type SafeArea,
 } from './app';
+import { filterSections } from '../src/listscreen/model/filter';
 import { expect, test } from './fixtures';
 
 // Phones as the browser sees them: the content area is the screen less the 50 high banner, which
@@ -225,3 +228,68 @@ for (const width of [360, 320]) {
     }
   });
 }
+
+// The page asks the browser to give a soft keyboard's room by shrinking the window, as Android does
+// the app's: a search goes on in the room above the keyboard, down to its last row.
+test.describe('with the soft keyboard up', () => {
+  test.use({ isMobile: true, hasTouch: true });
+
+  for (const { name, window, keyboardUp } of [
+    {
+      name: 'a 360x740 phone',
+      window: { width: 360, height: 690 },
+      keyboardUp: { width: 360, height: 390 },
+    },
+    {
+      name: 'a tablet, its keyboard leaving a landscape window',
+      window: { width: 600, height: 900 },
+      keyboardUp: { width: 600, height: 480 },
+    },
+  ]) {
+    test(`on ${name}, the search keeps its text and focus, and every row found is in reach`, async ({
+      page,
+    }) => {
+      await page.setViewportSize(window);
+      await page.goto('/excel');
+      await expect(page.locator('meta[name="viewport"]')).toHaveAttribute(
+        'content',
+        /(^|[ ,])interactive-widget=resizes-content($|[ ,])/,
+      );
+      await search(page).tap();
+      await page.keyboard.type('ctrl');
+      const rows = shownList(page).getByTestId('shortcut-row');
+      const found = filterSections(sectionsOf('excel'), 'ctrl').flatMap(
+        (section) => section.data,
+      ).length;
+      await expect(rows).toHaveCount(found);
+
+      await page.setViewportSize(keyboardUp);
+      await expect(search(page)).toBeFocused();
+      await expect(search(page)).toHaveValue('ctrl');
+      await expect(rows).toHaveCount(found);
+      const listBox = (await shownList(page).boundingBox())!;
+      expect(listBox.y + listBox.height).toBeLessThanOrEqual(keyboardUp.height + 0.5);
+      // Scrolled to its end, again as long as the rest of the rows are still arriving.
+      await expect
+        .poll(async () => {
+          // The browser's own scrollTo: the scroll view puts the framework's in its place.
+          await shownList(page).evaluate((list) =>
+            Element.prototype.scrollTo.call(list, { top: list.scrollHeight, behavior: 'instant' }),
+          );
+          const last = (await rows.last().boundingBox())!;
+          return last.y >= listBox.y - 0.5 && last.y + last.height <= keyboardUp.height + 0.5;
+        })
+        .toBe(true);
+
+      // The keyboard put away, the list fills the window again, still searched.
+      await page.setViewportSize(window);
+      await expect(search(page)).toHaveValue('ctrl');
+      await expect
+        .poll(async () => {
+          const box = (await shownList(page).boundingBox())!;
+          return Math.round(box.y + box.height);
+        })
+        .toBe(window.height);
+    });
+  }
+});

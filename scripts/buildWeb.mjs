@@ -48,7 +48,15 @@ const headLinks = [
   '<link rel="apple-touch-icon" href="/icons/pwa-192.png" />',
 ];
 
-/** Writes the manifest and its icons into the export and links the manifest from its page. */
+// A soft keyboard shrinks the window to the room above it, as it does the app's on Android, rather
+// than covering the foot of the page: the last rows a search finds stay in reach while typing.
+const viewport =
+  '<meta name="viewport" content="width=device-width, initial-scale=1, interactive-widget=resizes-content" />';
+
+/**
+ * Writes the manifest and its icons into the export, links the manifest from its page, and sets
+ * the page's viewport.
+ */
 export function addWebManifest(dir) {
   mkdirSync(join(dir, 'icons'), { recursive: true });
   for (const { file } of icons) {
@@ -60,7 +68,14 @@ export function addWebManifest(dir) {
   const html = readFileSync(page, 'utf8');
   if (/<link[^>]+rel="manifest"/.test(html)) return;
   if (!html.includes('</head>')) throw new Error(`${page} has no </head> to link the manifest in`);
-  writeFileSync(page, html.replace('</head>', `\n${headLinks.join('\n')}\n</head>`));
+  const exportedViewport = /<meta name="viewport"[^>]*>/;
+  if (!exportedViewport.test(html)) throw new Error(`${page} has no viewport to set`);
+  writeFileSync(
+    page,
+    html
+      .replace(exportedViewport, viewport)
+      .replace('</head>', `\n${headLinks.join('\n')}\n</head>`),
+  );
 }
 
 /**
