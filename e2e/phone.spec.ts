@@ -272,10 +272,7 @@ test.describe('with the soft keyboard up', () => {
       // Scrolled to its end, again as long as the rest of the rows are still arriving.
       await expect
         .poll(async () => {
-          // The browser's own scrollTo: the scroll view puts the framework's in its place.
-          await shownList(page).evaluate((list) =>
-            Element.prototype.scrollTo.call(list, { top: list.scrollHeight, behavior: 'instant' }),
-          );
+          await shownList(page).evaluate((list) => (list.scrollTop = list.scrollHeight));
           const last = (await rows.last().boundingBox())!;
           return last.y >= listBox.y - 0.5 && last.y + last.height <= keyboardUp.height + 0.5;
         })
