@@ -33,21 +33,25 @@ const sectionHeader = '[data-part="shortcut-list"] [data-label]';
  * run onto the captions below, then shrink as the app starts.
  */
 function fitTiles(snapshot: Element) {
-  for (const row of Array.from(snapshot.querySelectorAll<HTMLElement>('[data-part="home-row"]'))) {
-    // A grid out of sight, under a list's snapshot, measures nothing and is left as it is.
-    if (row.offsetHeight === 0) continue;
+  const rows = Array.from(snapshot.querySelectorAll<HTMLElement>('[data-part="home-row"]'));
+  // Every row measured before any is changed, as the app measures them: in whole pixels.
+  const fits = rows.map((row) => {
     // A tile: its caption's box, holding the caption, then its button, holding the picture.
     const tiles = Array.from(row.children, (tile) => ({
       caption: tile.firstElementChild as HTMLElement,
       picture: tile.lastElementChild!.firstElementChild as HTMLElement,
     }));
-    // Measured as the app measures them: in whole pixels.
     const captionHeight = Math.max(
       0,
       ...tiles.map(({ caption }) => (caption.firstElementChild as HTMLElement).offsetHeight),
     );
     const room = { width: row.offsetWidth / tiles.length, height: row.offsetHeight };
-    const diameter = pictureDiameter(room, captionHeight);
+    // A grid out of sight, under a list's snapshot, measures nothing and is left as it is.
+    const diameter = room.height > 0 ? pictureDiameter(room, captionHeight) : undefined;
+    return { tiles, captionHeight, diameter };
+  });
+  for (const { tiles, captionHeight, diameter } of fits) {
+    if (diameter === undefined) continue;
     for (const { caption, picture } of tiles) {
       caption.style.minHeight = `${captionHeight}px`;
       Object.assign(picture.style, {
