@@ -55,7 +55,7 @@ const FoundRows = memo(function FoundRows({ Row, section, query, onRowPressed }:
  * screen's, so the rows and the field are the lists' own.
  */
 export function AllSearchScreen({ kit }: { kit: ListKit }) {
-  const { resultsRef, ...screen } = useAllSearch(kit);
+  const { resultsRef, resultsAreaRef, ...screen } = useAllSearch(kit);
   const { ShortcutSearchBar } = kit;
   return (
     <View style={styles.listScreen}>
@@ -67,37 +67,43 @@ export function AllSearchScreen({ kit }: { kit: ListKit }) {
         label="Search all lists"
         autoFocus
       />
-      <ScrollView
-        ref={resultsRef}
-        onLayout={screen.onResultsLayout}
-        style={styles.sectionList}
-        testID="all-search-results"
-        keyboardShouldPersistTaps="handled"
+      <View
+        ref={resultsAreaRef}
+        style={[styles.sectionList, screen.resultsAreaStyle]}
+        onLayout={screen.onResultsAreaLayout}
       >
-        {screen.blank ? (
-          <Text style={styles.allSearchNote}>
-            Find a shortcut in all six lists at once: type what it does, such as “paste special”, or
-            its keys, such as “ctrl shift v”.
-          </Text>
-        ) : screen.nothingFound ? (
-          <Text style={styles.allSearchNote}>No shortcut matches “{screen.query}”</Text>
-        ) : (
-          screen.drawn.map((section) => (
-            <View key={section.key} testID="found-section">
-              {section.band && <Band band={section.band} />}
-              <Text style={[styles.headerStyle, styles.sectionHeaderText]} testID="found-title">
-                {section.title}
-              </Text>
-              <FoundRows
-                Row={kit.ShortcutRow}
-                section={section}
-                query={screen.query}
-                onRowPressed={screen.onRowPressed}
-              />
-            </View>
-          ))
-        )}
-      </ScrollView>
+        <ScrollView
+          ref={resultsRef}
+          onLayout={screen.onResultsLayout}
+          style={styles.sectionList}
+          testID="all-search-results"
+          keyboardShouldPersistTaps="handled"
+        >
+          {screen.blank ? (
+            <Text style={styles.allSearchNote}>
+              Find a shortcut in all six lists at once: type what it does, such as “paste special”,
+              or its keys, such as “ctrl shift v”.
+            </Text>
+          ) : screen.nothingFound ? (
+            <Text style={styles.allSearchNote}>No shortcut matches “{screen.query}”</Text>
+          ) : (
+            screen.drawn.map((section) => (
+              <View key={section.key} testID="found-section">
+                {section.band && <Band band={section.band} />}
+                <Text style={[styles.headerStyle, styles.sectionHeaderText]} testID="found-title">
+                  {section.title}
+                </Text>
+                <FoundRows
+                  Row={kit.ShortcutRow}
+                  section={section}
+                  query={screen.query}
+                  onRowPressed={screen.onRowPressed}
+                />
+              </View>
+            ))
+          )}
+        </ScrollView>
+      </View>
       <BannerSlot />
     </View>
   );

@@ -91,6 +91,9 @@ export function useAllSearch(kit: ListKit) {
     [],
   );
 
+  // The results end above the soft keyboard, where it lies over the window's foot.
+  const keyboardRoom = kit.useRoomAboveKeyboard();
+
   return {
     query,
     onQueryChanged: setQuery,
@@ -100,6 +103,9 @@ export function useAllSearch(kit: ListKit) {
     drawn,
     resultsRef,
     onResultsLayout,
+    resultsAreaRef: keyboardRoom.ref,
+    resultsAreaStyle: keyboardRoom.style,
+    onResultsAreaLayout: keyboardRoom.onLayout,
     onRowPressed,
   };
 }

@@ -3,6 +3,7 @@ import { Text, View } from 'react-native';
 
 import { BannerSlot } from '../banner/BannerSlot';
 import type { ShortcutList } from '../catalogue/types';
+import { useRoomAboveKeyboard } from '../shell/useRoomAboveKeyboard';
 import { styles } from '../styles/styles';
 import { JumpDialog } from './JumpDialog';
 import { SectionScroll } from './list/SectionScroll';
@@ -25,6 +26,7 @@ export const listKit = {
   leadingLines,
   lineCount,
   buildSections,
+  useRoomAboveKeyboard,
 };
 export type ListKit = typeof listKit;
 
@@ -55,7 +57,12 @@ export const ShortcutListScreen = memo(function ShortcutListScreen({
         onQueryChanged={screen.onQueryChanged}
         onQueryCleared={screen.onQueryCleared}
       />
-      <View style={styles.listBody} onLayout={screen.onListBodyLayout}>
+      <View
+        ref={screen.listBodyRef}
+        style={[styles.listBody, screen.listBodyStyle]}
+        onLayout={screen.onListBodyLayout}
+        testID="list-body"
+      >
         {screen.lists.map(({ key, ...list }) => (
           <SectionScroll
             key={key}

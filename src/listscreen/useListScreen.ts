@@ -2,6 +2,7 @@ import { useCallback, useMemo, useReducer, useState } from 'react';
 import type { LayoutChangeEvent } from 'react-native';
 
 import type { ShortcutList } from '../catalogue/types';
+import { useRoomAboveKeyboard } from '../shell/useRoomAboveKeyboard';
 import { takeSnapshotInput } from '../webapp/snapshotInput';
 import type { SectionJump } from './model/listScreenState';
 import { initialListScreenState, listScreenReducer } from './model/listScreenState';
@@ -52,10 +53,17 @@ export function useListScreen(officeData: ShortcutList, initialQuery = '') {
   // back measures nothing. Nor does a screen hidden under another list: it keeps its height, and
   // with it the room below its last section, so that Back finds it scrolled where it was.
   const [listHeight, setListHeight] = useState(0);
-  const onListBodyLayout = useCallback((event: LayoutChangeEvent) => {
-    const { height } = event.nativeEvent.layout;
-    if (height > 0) setListHeight(height);
-  }, []);
+  // And both end above the soft keyboard, where it lies over the window's foot.
+  const keyboardRoom = useRoomAboveKeyboard();
+  const { onLayout: onKeyboardRoomLayout } = keyboardRoom;
+  const onListBodyLayout = useCallback(
+    (event: LayoutChangeEvent) => {
+      const { height } = event.nativeEvent.layout;
+      if (height > 0) setListHeight(height);
+      onKeyboardRoomLayout();
+    },
+    [onKeyboardRoomLayout],
+  );
 
   // The jump picked in the dialog is the shown list's to carry out once the dialog has gone.
   const jump = state.pendingJump?.dialogGone ? state.pendingJump : undefined;
@@ -87,6 +95,8 @@ export function useListScreen(officeData: ShortcutList, initialQuery = '') {
     query: state.query,
     searchFocused,
     listHeight,
+    listBodyRef: keyboardRoom.ref,
+    listBodyStyle: keyboardRoom.style,
     onListBodyLayout,
     lists,
     onJumped,

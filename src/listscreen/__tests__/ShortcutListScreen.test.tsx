@@ -1,10 +1,11 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { Modal, ScrollView } from 'react-native';
+import { Modal, ScrollView, StyleSheet } from 'react-native';
 
 import { OfficeTypeTable } from '../../catalogue';
 import type { ShortcutList } from '../../catalogue/types';
 import { editorList as list, editorTitles as titles } from '../__fixtures__/editorList';
 import { asWritten } from '../../testing/asWritten';
+import { fakeKeyboard } from '../../testing/fakeKeyboard';
 import { renderWithProviders } from '../../testing/render';
 import { filterSections } from '../model/filter';
 import { buildSections } from '../model/sections';
@@ -205,6 +206,30 @@ describe('ShortcutListScreen', () => {
     await renderScreen(OfficeTypeTable.Access.list);
     const key = screen.getByText('F2\n(in Datasheet and Design view)');
     expect(key.props.numberOfLines).toBeUndefined();
+  });
+});
+
+describe('ShortcutListScreen with the soft keyboard up', () => {
+  // Every view of the test renderer measures through one mocked method.
+  const nativeMethods = jest.requireActual('@react-native/jest-preset/jest/MockNativeMethods')
+    .default as { measureInWindow: jest.Mock };
+  afterEach(() => {
+    nativeMethods.measureInWindow.mockReset();
+    jest.restoreAllMocks();
+  });
+
+  it('ends its list above a keyboard drawn over the window, and gives the room back as it goes', async () => {
+    const keyboard = fakeKeyboard();
+    // The list's area runs from 130 to 750 of an 800 high window drawn edge to edge.
+    nativeMethods.measureInWindow.mockImplementation((answer) => answer(0, 130, 360, 620));
+    await renderScreen();
+    const padding = () =>
+      StyleSheet.flatten(screen.getByTestId('list-body').props.style).paddingBottom ?? 0;
+    expect(padding()).toBe(0);
+    await keyboard.show(480);
+    expect(padding()).toBe(270);
+    await keyboard.hide();
+    expect(padding()).toBe(0);
   });
 });
 
