@@ -142,8 +142,16 @@ export async function addSnapshot(dir) {
     await listScreenLoaded();
 
     const exported = readFileSync(join(dir, 'index.html'), 'utf8');
-    const tag = /<script src="([^"]+)" defer><\/script>/.exec(exported);
-    if (!tag) throw new Error(`${dir}/index.html has no deferred script tag to replace`);
+    const tags = [...exported.matchAll(/<script src="([^"]+)" defer><\/script>/g)];
+    if (tags.length !== 1) {
+      // Code that both lazy screens import, and the home grid does not, goes into a chunk of its
+      // own that every page would load before the grid: hand it from the list screen's chunk to
+      // the other's instead (listKit in src/listscreen/ShortcutListScreen.tsx).
+      throw new Error(
+        `${dir}/index.html loads ${tags.length} scripts: the snapshot starts the app with one, its own`,
+      );
+    }
+    const [tag] = tags;
     if (!/<title>[^<]*<\/title>/.test(exported)) throw new Error(`${dir}/index.html has no title`);
     const addresses = tileAddresses();
     // A list's page fetches the list screen's chunk beside the app's script: the app waits for it
