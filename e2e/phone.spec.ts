@@ -229,8 +229,8 @@ for (const width of [360, 320]) {
   });
 }
 
-// The page asks the browser to give a soft keyboard's room by shrinking the window, as Android does
-// the app's: a search goes on in the room above the keyboard, down to its last row.
+// The page asks the browser to give a soft keyboard's room by shrinking the window: a search goes
+// on in the room above the keyboard, down to its last row.
 test.describe('with the soft keyboard up', () => {
   test.use({ isMobile: true, hasTouch: true });
 

@@ -48,8 +48,8 @@ const headLinks = [
   '<link rel="apple-touch-icon" href="/icons/pwa-192.png" />',
 ];
 
-// A soft keyboard shrinks the window to the room above it, as it does the app's on Android, rather
-// than covering the foot of the page: the last rows a search finds stay in reach while typing.
+// A soft keyboard shrinks the window to the room above it rather than covering the foot of the
+// page: the last rows a search finds stay in reach while typing, as the app keeps them on Android.
 const viewport =
   '<meta name="viewport" content="width=device-width, initial-scale=1, interactive-widget=resizes-content" />';
 
