@@ -289,4 +289,31 @@ test.describe('with the soft keyboard up', () => {
         .toBe(window.height);
     });
   }
+
+  test('on a 360x740 phone, the search over every list keeps its finds in reach above it', async ({
+    page,
+  }) => {
+    await page.setViewportSize({ width: 360, height: 690 });
+    await page.goto('/search');
+    const field = page.getByRole('textbox', { name: 'Search all lists' });
+    await expect(field).toBeFocused();
+    await page.keyboard.type('bold');
+    const results = page.getByTestId('all-search-results');
+    await expect(results.getByTestId('found-section').first()).toBeVisible();
+
+    const keyboardUp = { width: 360, height: 390 };
+    await page.setViewportSize(keyboardUp);
+    await expect(field).toBeFocused();
+    await expect(field).toHaveValue('bold');
+    const area = (await results.boundingBox())!;
+    expect(area.y + area.height).toBeLessThanOrEqual(keyboardUp.height + 0.5);
+    // Scrolled to its end, again as long as more finds are still arriving.
+    await expect
+      .poll(async () => {
+        await results.evaluate((node) => (node.scrollTop = node.scrollHeight));
+        const last = (await results.getByTestId('shortcut-row').last().boundingBox())!;
+        return last.y >= area.y - 0.5 && last.y + last.height <= keyboardUp.height + 0.5;
+      })
+      .toBe(true);
+  });
 });
