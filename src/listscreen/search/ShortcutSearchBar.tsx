@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { memo, useCallback, useEffect, useRef } from 'react';
 import type { NativeSyntheticEvent, TextInputKeyPressEventData } from 'react-native';
 import { Pressable, TextInput, View } from 'react-native';
 
@@ -18,7 +18,8 @@ interface ShortcutSearchBarProps {
   readonly autoFocus?: boolean;
 }
 
-export function ShortcutSearchBar({
+/** Drawn again only when its own props change, not each time its screen measures its list. */
+export const ShortcutSearchBar = memo(function ShortcutSearchBar({
   query,
   onQueryChanged,
   onQueryCleared,
@@ -84,4 +85,4 @@ export function ShortcutSearchBar({
       </View>
     </View>
   );
-}
+});
