@@ -1,5 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
+import { filterSections } from '../src/listscreen/model/filter';
+
 import {
   button,
   emulateInsets,
@@ -12,7 +14,6 @@ import {
   type Insets,
   type SafeArea,
 } from './app';
-import { filterSections } from '../src/listscreen/model/filter';
 import { expect, test } from './fixtures';
 
 // Phones as the browser sees them: the content area is the screen less the 50 high banner, which
@@ -229,6 +230,22 @@ for (const width of [360, 320]) {
   });
 }
 
+/**
+ * That a scrolling list ends inside a window `height` high, and scrolled to its end (again as long
+ * as the rest of its rows are still arriving), shows its last row whole.
+ */
+async function expectEndInReach(list: Locator, height: number) {
+  const area = (await list.boundingBox())!;
+  expect(area.y + area.height).toBeLessThanOrEqual(height + 0.5);
+  await expect
+    .poll(async () => {
+      await list.evaluate((node) => (node.scrollTop = node.scrollHeight));
+      const last = (await list.getByTestId('shortcut-row').last().boundingBox())!;
+      return last.y >= area.y - 0.5 && last.y + last.height <= height + 0.5;
+    })
+    .toBe(true);
+}
+
 // The page asks the browser to give a soft keyboard's room by shrinking the window: a search goes
 // on in the room above the keyboard, down to its last row.
 test.describe('with the soft keyboard up', () => {
@@ -267,16 +284,7 @@ test.describe('with the soft keyboard up', () => {
       await expect(search(page)).toBeFocused();
       await expect(search(page)).toHaveValue('ctrl');
       await expect(rows).toHaveCount(found);
-      const listBox = (await shownList(page).boundingBox())!;
-      expect(listBox.y + listBox.height).toBeLessThanOrEqual(keyboardUp.height + 0.5);
-      // Scrolled to its end, again as long as the rest of the rows are still arriving.
-      await expect
-        .poll(async () => {
-          await shownList(page).evaluate((list) => (list.scrollTop = list.scrollHeight));
-          const last = (await rows.last().boundingBox())!;
-          return last.y >= listBox.y - 0.5 && last.y + last.height <= keyboardUp.height + 0.5;
-        })
-        .toBe(true);
+      await expectEndInReach(shownList(page), keyboardUp.height);
 
       // The keyboard put away, the list fills the window again, still searched.
       await page.setViewportSize(window);
@@ -305,15 +313,6 @@ test.describe('with the soft keyboard up', () => {
     await page.setViewportSize(keyboardUp);
     await expect(field).toBeFocused();
     await expect(field).toHaveValue('bold');
-    const area = (await results.boundingBox())!;
-    expect(area.y + area.height).toBeLessThanOrEqual(keyboardUp.height + 0.5);
-    // Scrolled to its end, again as long as more finds are still arriving.
-    await expect
-      .poll(async () => {
-        await results.evaluate((node) => (node.scrollTop = node.scrollHeight));
-        const last = (await results.getByTestId('shortcut-row').last().boundingBox())!;
-        return last.y >= area.y - 0.5 && last.y + last.height <= keyboardUp.height + 0.5;
-      })
-      .toBe(true);
+    await expectEndInReach(results, keyboardUp.height);
   });
 });
