@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { Image, TouchableOpacity } from 'react-native';
 
 import { styles } from '../../styles/styles';
+import { wantDrawerEntries } from '../drawer/entriesDrawn';
 import { toggleSideDrawer } from '../navigation/navigation';
 import { useMenuButton } from './useMenuButton';
 
@@ -18,6 +19,7 @@ export const MenuButton = memo(function MenuButton() {
       focusable={onScreen}
       onFocus={onFocus}
       onBlur={onBlur}
+      onPressIn={wantDrawerEntries}
       onPress={() => toggleSideDrawer()}
       style={styles.menuButton}
     >

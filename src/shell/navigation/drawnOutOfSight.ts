@@ -10,9 +10,9 @@ import type { StackRouteName } from './navigationTypes';
 // stack shows it. The screen it was opened from stays on the glass until then, so no frame shows
 // the list half drawn. A fast device opens a list in one task, as that is sooner.
 
-// Measured in the browser: the first screen took a desktop about 35 ms on a first visit and 12 ms
-// on the next, its scripts' compiled code kept; with the CPU slowed 4x it took 130 ms, and 50 ms on
-// the next visit, where opening a list in one go held the main thread for about 80 ms.
+// Measured in the browser: the first screen took a desktop 33 to 40 ms on a first visit; with the
+// CPU slowed 4x it took 150 to 170 ms, where opening a list in one go held the main thread for
+// about 80 ms. A later visit, its scripts' compiled code kept, takes about a third of that.
 const SLOW_FIRST_SCREEN_MS = 45;
 
 let firstScreenMs: number | undefined;
