@@ -15,7 +15,7 @@ describe("the drawer's entries", () => {
 
   it('are drawn in the browser as the menu button goes down, and stay drawn', async () => {
     const { useDrawn, want } = drawnEntries(false);
-    const { result, rerender } = await renderHook(({ open }) => useDrawn(open), {
+    const { result, rerender } = await renderHook(({ open }: { open: boolean }) => useDrawn(open), {
       initialProps: { open: false },
     });
     await act(() => want());
