@@ -19,7 +19,9 @@ const lightOnly = ':root { color-scheme: only light; }';
 //
 // A text field is the exception: the browser counts its focus as the keyboard's even after a click
 // or a tap, and a ring inside it would cover its first letter. So its ring goes around the box
-// that holds it, and only when the focus came by a key (see `markKeyedFocus`).
+// that holds it, and only when the focus came by a key (see `markKeyedFocus`). The box is marked
+// rather than found by what it holds: a rule that looks into an element's content has the browser
+// check it again on every change below, which is every row a keystroke draws.
 const field = '[data-testid="search-box"]';
 const keyedFocus = 'data-varnel-keyed-focus';
 const focusRing = `:focus-visible:not(input) {
@@ -27,7 +29,7 @@ const focusRing = `:focus-visible:not(input) {
   outline-offset: -3px !important;
 }
 ${field} input { outline: none !important; }
-${field}:has(input[${keyedFocus}]:focus) {
+${field}[${keyedFocus}]:focus-within {
   outline: 3px solid ${palette.focusRing};
   outline-offset: -3px;
 }
@@ -85,7 +87,7 @@ const css = `${lightOnly}\n${focusRing}\n${pressed}\n${print}`;
 
 const marker = 'data-varnel-styles';
 
-/** Marks a text field given the focus while the last input was a key, not a pointer. */
+/** Marks a text field's box while the field has the focus, given by a key rather than a pointer. */
 function markKeyedFocus(): void {
   let byPointer = false;
   document.addEventListener('pointerdown', () => (byPointer = true), true);
@@ -93,7 +95,10 @@ function markKeyedFocus(): void {
   document.addEventListener(
     'focusin',
     ({ target }) => {
-      if (target instanceof HTMLInputElement) target.toggleAttribute(keyedFocus, !byPointer);
+      if (!(target instanceof Element)) return;
+      target
+        .closest(field)
+        ?.toggleAttribute(keyedFocus, target instanceof HTMLInputElement && !byPointer);
     },
     true,
   );
