@@ -355,6 +355,23 @@ test.describe('on a phone with a slow CPU', () => {
     await expect(shownList(page).getByTestId('shortcut-row').first()).toBeVisible();
   });
 
+  test('an overtaken press leaves no focus behind for the list opened next from the drawer', async ({
+    page,
+  }) => {
+    await pressOvertakenByMenu(page, 'Outlook Shortcut Keys');
+    const excel = page.getByTestId('drawer-menu').getByRole('button', { name: 'Excel' });
+    await expect(excel).toBeInViewport();
+    await page.waitForTimeout(1500);
+    await excel.focus();
+    await page.keyboard.press('Enter');
+    await expect(page).toHaveURL('/excel');
+    await expect(page.getByRole('heading', { name: 'Excel Shortcut Keys' })).toBeVisible();
+    await expect(button(page, 'Menu')).toBeFocused();
+    // The title would take it in the frame after the list is shown.
+    await page.waitForTimeout(500);
+    await expect(button(page, 'Menu')).toBeFocused();
+  });
+
   test('after an overtaken press, the header still answers, and a search result opens its list searched', async ({
     page,
   }) => {

@@ -14,6 +14,11 @@ export function focusTitleOnArrival(): void {
   titleAwaited = true;
 }
 
+/** An opening called off before its list showed leaves the focus to whatever shows next. */
+export function callOffTitleFocus(): void {
+  titleAwaited = false;
+}
+
 /**
  * A ref for a route's title, which takes the focus if it was awaited when the route shows. A
  * title drawn outside any route has no screen to wait for.

@@ -9,6 +9,7 @@ import {
 } from '@react-navigation/native';
 
 import { isOfficeTypeName } from '../../catalogue';
+import { callOffTitleFocus } from '../header/useTitleFocus';
 import { isShowAwaited, listsOpenInSteps, showOnceDrawn } from './drawnOutOfSight';
 import type { DrawerParamList, ShortcutStackParamList, StackRouteName } from './navigationTypes';
 import { whenDrawerClosed } from './whenDrawerClosed';
@@ -36,11 +37,11 @@ export function showRoute<R extends StackRouteName>(
     // and never shown would lie over the header of the screen below.
     const pressedAt = whereShown();
     const push = () => navigationRef.dispatch(CommonActions.navigate(route, parameters));
-    showOnceDrawn(
-      route,
-      () => (whereShown() === pressedAt ? push() : dropPreloaded()),
-      dropPreloaded,
-    );
+    const callOff = () => {
+      callOffTitleFocus();
+      dropPreloaded();
+    };
+    showOnceDrawn(route, () => (whereShown() === pressedAt ? push() : callOff()), callOff);
     navigationRef.dispatch(CommonActions.preload(route, parameters));
   });
 }
