@@ -361,6 +361,7 @@ test.describe('on a phone with a slow CPU', () => {
     await pressOvertakenByMenu(page, 'Outlook Shortcut Keys');
     const excel = page.getByTestId('drawer-menu').getByRole('button', { name: 'Excel' });
     await expect(excel).toBeInViewport();
+    // Until Outlook's list has been drawn out of sight, and its opening called off.
     await page.waitForTimeout(1500);
     await excel.focus();
     await page.keyboard.press('Enter');
