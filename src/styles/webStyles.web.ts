@@ -87,7 +87,7 @@ const css = `${lightOnly}\n${focusRing}\n${pressed}\n${print}`;
 
 const marker = 'data-varnel-styles';
 
-/** Marks a text field's box while the field has the focus, given by a key rather than a pointer. */
+/** Marks the box of a text field given the focus by a key rather than a pointer. */
 function markKeyedFocus(): void {
   let byPointer = false;
   document.addEventListener('pointerdown', () => (byPointer = true), true);
