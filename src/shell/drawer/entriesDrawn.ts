@@ -1,4 +1,4 @@
-import { useSyncExternalStore } from 'react';
+import { useEffect, useSyncExternalStore } from 'react';
 import { Platform } from 'react-native';
 
 /** Whether the drawer's entries are drawn, and how to have them drawn ahead of its opening. */
@@ -12,14 +12,21 @@ export function drawnEntries(drawnFromStart: boolean) {
     };
   };
   const isWanted = () => wanted;
+  const want = (): void => {
+    if (wanted) return;
+    wanted = true;
+    listeners.forEach((listener) => listener());
+  };
   return {
-    want(): void {
-      if (wanted) return;
-      wanted = true;
-      listeners.forEach((listener) => listener());
-    },
-    /** Whether the entries are drawn: once they have been asked for, and while the drawer is open. */
+    want,
+    /**
+     * Whether the entries are drawn: once they have been asked for, or the drawer has opened. A
+     * drawer opened without a press on its button keeps them as it closes, not sliding out empty.
+     */
     useDrawn(open: boolean): boolean {
+      useEffect(() => {
+        if (open) want();
+      }, [open]);
       return useSyncExternalStore(subscribe, isWanted, isWanted) || open;
     },
   };

@@ -24,4 +24,13 @@ describe("the drawer's entries", () => {
     await rerender({ open: false });
     expect(result.current).toBe(true);
   });
+
+  it('stay drawn in the browser as a drawer opened some other way closes', async () => {
+    const { useDrawn } = drawnEntries(false);
+    const { result, rerender } = await renderHook(({ open }: { open: boolean }) => useDrawn(open), {
+      initialProps: { open: true },
+    });
+    await rerender({ open: false });
+    expect(result.current).toBe(true);
+  });
 });
