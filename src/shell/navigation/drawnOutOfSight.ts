@@ -12,8 +12,9 @@ import type { StackRouteName } from './navigationTypes';
 
 // Measured in the browser: the first screen took a desktop 33 to 40 ms on a first visit; with the
 // CPU slowed 4x it took 150 to 170 ms, where opening a list in one go held the main thread for
-// about 80 ms. A later visit, its scripts' compiled code kept, takes about a third of that.
-const SLOW_FIRST_SCREEN_MS = 45;
+// about 80 ms. A later visit, its scripts' compiled code kept, took 46 to 82 ms at 4x: still a slow
+// device, so the line lies between the two.
+const SLOW_FIRST_SCREEN_MS = 40;
 
 let firstScreenMs: number | undefined;
 
