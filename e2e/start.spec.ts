@@ -18,8 +18,8 @@ async function holdApp(page: Page): Promise<() => void> {
   return release;
 }
 
-// The page's snapshot names its controls in data-label, the app in aria-label. The floating
-// header of a list keeps the home screen's header under the list's, which comes later.
+// The page's snapshot names its controls in data-label, the app in aria-label. A list opened over
+// the home screen keeps the home screen's header, hidden, before the list's own.
 const snapshotTile = (page: Page, name: string) => page.locator(`[data-label="${name}"]`);
 const drawn = (page: Page, name: string) =>
   page.locator(`#root > .snapshot [data-label="${name}"]`).last();

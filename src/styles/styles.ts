@@ -33,6 +33,9 @@ export const styles = StyleSheet.create({
     fontSize: 19,
   },
   listScreen: { flex: 1, flexDirection: 'column', backgroundColor: palette.screen },
+  // A screen of the stack, its header inside it, no taller than the window: in the browser the
+  // stack would otherwise let the page grow with it and scroll the whole page.
+  stackCard: { flex: 1, overflow: 'hidden' },
   // The list's white carries on under the navigation bar.
   listArea: { flex: 1, backgroundColor: palette.screen },
   // At least 60 high: text enlarged by the system's font scale makes it taller, never cut.

@@ -6,8 +6,8 @@ import { moveFocus } from '../a11y/moveFocus';
 
 type ButtonRef = { readonly current: View | null };
 
-// Every route's header has its own menu button, and the floating header keeps the one of the
-// route being left on the page, hidden. `shown` is the one in the visible header; `holder` is the
+// Every route's header has its own menu button, and the stack keeps the screens below the one on
+// show on the page, hidden, each with its header. `shown` is the one in the visible header; `holder` is the
 // one that has the focus, if any.
 let shown: ButtonRef | null = null;
 let holder: ButtonRef | null = null;

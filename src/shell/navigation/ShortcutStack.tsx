@@ -20,11 +20,13 @@ const Stack = createStackNavigator<ShortcutStackParamList>();
 // that covers it, is not redrawn for it.
 const StackedHome = memo(HomeScreen);
 
-// The menu button takes the place of a back control on every route. A floating header keeps the
-// screens below it at the window's height, so in the browser a list scrolls itself rather than the
-// whole page.
+// The menu button takes the place of a back control on every route. Each screen draws its own
+// header, so that a change of the stack redraws only the cards it changes rather than every
+// route's header; and each card is kept at the window's height, so that in the browser a list
+// scrolls itself rather than the whole page.
 const headerOptions: StackNavigationOptions = {
-  headerMode: 'float',
+  headerMode: 'screen',
+  cardStyle: styles.stackCard,
   headerStyle: styles.headerBar,
   headerTintColor: styles.headerTint.color,
   headerLeft: () => <MenuButton />,
