@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect } from 'react';
+import { memo, useCallback, useEffect, useState } from 'react';
 import { Modal, Platform, ScrollView, Text, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -56,6 +56,10 @@ export function JumpDialog({ visible, titles, onTitlePressed, onClose, onGone }:
   useEffect(() => {
     if (!visible && !overlaySaysGone) onGone();
   }, [visible, onGone]);
+  // Drawn the first time it opens, then kept: a list opens without drawing a dialog it may not need.
+  const [opened, setOpened] = useState(visible);
+  if (visible && !opened) setOpened(true);
+  if (!opened) return null;
   return (
     <Modal transparent visible={visible} onDismiss={overlaySaysGone ? onGone : undefined}>
       {/* Centred in what the system bars leave free of the overlay's window. */}
