@@ -1,8 +1,10 @@
-import { useCallback, useMemo, useReducer, useState } from 'react';
-import type { LayoutChangeEvent } from 'react-native';
+import { HeaderHeightContext } from '@react-navigation/elements';
+import { useCallback, useContext, useMemo, useReducer, useState } from 'react';
+import { useWindowDimensions, type LayoutChangeEvent } from 'react-native';
 
 import type { ShortcutList } from '../catalogue/types';
 import { useRoomAboveKeyboard } from '../shell/useRoomAboveKeyboard';
+import { styles } from '../styles/styles';
 import { takeSnapshotInput } from '../webapp/snapshotInput';
 import type { SectionJump } from './model/listScreenState';
 import { initialListScreenState, listScreenReducer } from './model/listScreenState';
@@ -53,6 +55,10 @@ export function useListScreen(officeData: ShortcutList, initialQuery = '') {
   // back measures nothing. Nor does a screen hidden under another list: it keeps its height, and
   // with it the room below its last section, so that Back finds it scrolled where it was.
   const [listHeight, setListHeight] = useState(0);
+  // Until then, the area is at most the window less the header and the search box above it: the
+  // opening frame draws no more lines than that.
+  const headerHeight = useContext(HeaderHeightContext) ?? 0;
+  const roomBelowSearch = useWindowDimensions().height - headerHeight - styles.searchBox.minHeight;
   // And both end above the soft keyboard, where it lies over the window's foot.
   const keyboardRoom = useRoomAboveKeyboard();
   const { onLayout: onKeyboardRoomLayout } = keyboardRoom;
@@ -94,7 +100,7 @@ export function useListScreen(officeData: ShortcutList, initialQuery = '') {
   return {
     query: state.query,
     searchFocused,
-    listHeight,
+    listHeight: listHeight || roomBelowSearch,
     listBodyRef: keyboardRoom.ref,
     listBodyStyle: keyboardRoom.style,
     onListBodyLayout,

@@ -7,6 +7,7 @@ import { editorList as list, editorTitles as titles } from '../__fixtures__/edit
 import { asWritten } from '../../testing/asWritten';
 import { fakeKeyboard } from '../../testing/fakeKeyboard';
 import { renderWithProviders } from '../../testing/render';
+import { shortestLine } from '../../styles/styles';
 import { filterSections } from '../model/filter';
 import { buildSections } from '../model/sections';
 import { ShortcutListScreen } from '../ShortcutListScreen';
@@ -194,6 +195,31 @@ describe('ShortcutListScreen', () => {
       expect(shown.length).toBeGreaterThan(2);
       expect(shown.every((count, i) => i === 0 || count > shown[i - 1]!)).toBe(true);
     }
+  });
+
+  it("draws a keystroke's first finds to the end of the list as laid out, not of the window", async () => {
+    await renderScreen(OfficeTypeTable.Excel.list);
+    fireEvent(screen.getByTestId('list-body'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 130, width: 360, height: 200 } },
+    });
+    fireEvent.changeText(screen.getByLabelText('Search shortcuts'), 'c');
+    const found = within(screen.getByTestId('shortcut-list'));
+    const lines =
+      found.queryAllByTestId('shortcut-row').length + found.queryAllByRole('button').length;
+    expect(found.queryAllByTestId('shortcut-row').length).toBeGreaterThan(0);
+    expect(lines).toBeLessThanOrEqual(Math.ceil(200 / shortestLine));
+  });
+
+  it('takes no opening row away when the list is measured before the rest is drawn', async () => {
+    await renderWithProviders(
+      <ShortcutListScreen officeData={OfficeTypeTable.Excel.list} title="Test Shortcut Keys" />,
+    );
+    const rows = () => screen.getAllByTestId('shortcut-row').length;
+    const opening = rows();
+    fireEvent(screen.getByTestId('list-body'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 130, width: 360, height: 200 } },
+    });
+    expect(rows()).toBeGreaterThanOrEqual(opening);
   });
 
   it('offers one title for the common keys', async () => {

@@ -13,15 +13,19 @@ const LINES_PER_STEP = Platform.select({ web: Infinity, default: 80 });
 
 /**
  * What both platforms' section lists share: the sections to draw, in the frame that first shows
- * them only the lines that fill the window, so that a list opens and a keystroke narrows it at
- * once, and the rest after that frame; and room below the last section, so that its header too
+ * them only the lines that fill the list (the window, until the list has been measured), so that a
+ * list opens and a keystroke narrows it at once, and the rest after that frame; and room below the last section, so that its header too
  * can be brought to the top (the last section is at least as tall as the list's `height`).
  */
 export function useDrawnSections(sections: readonly ListSection[], height: number) {
-  const firstLines = Math.ceil(useWindowDimensions().height / shortestLine);
-  // How far the sections have been drawn; new ones (a keystroke's) start again from their top.
-  const [drawnTo, setDrawnTo] = useState<{ sections: readonly ListSection[]; lines: number }>();
-  const lines = drawnTo?.sections === sections ? drawnTo.lines : firstLines;
+  // The list's own height once it is known, the window's until then.
+  const windowHeight = useWindowDimensions().height;
+  const firstLines = Math.ceil((height || windowHeight) / shortestLine);
+  // How far the sections have been drawn. New ones (a keystroke's) start again from their top, with
+  // the lines that fill the list then; its measure, or the window turned, takes none away after.
+  const [drawnTo, setDrawnTo] = useState({ sections, lines: firstLines });
+  if (drawnTo.sections !== sections) setDrawnTo({ sections, lines: firstLines });
+  const lines = drawnTo.sections === sections ? drawnTo.lines : firstLines;
   const allDrawn = useMemo(() => lines >= lineCount(sections), [lines, sections]);
   // On a phone the rest waits for the screen's slide to end, whose frames are the UI thread's.
   const arrived = useArrived();
