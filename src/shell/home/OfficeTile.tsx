@@ -19,11 +19,14 @@ interface OfficeTileProps {
 
 function useOfficeTile(officeType: OfficeTypeName) {
   const { tileCaption, screenTitle, picture } = officeTypeInfo(officeType);
+  // The list is read from its module as the finger goes down, so the tap's own task, which opens
+  // it, is that much shorter.
+  const readList = useCallback(() => void officeTypeInfo(officeType).list, [officeType]);
   const open = useCallback(() => {
     focusTitleOnArrival();
     showRoute(officeType, routeParams(officeType));
   }, [officeType]);
-  return { caption: tileCaption, label: screenTitle, picture, open };
+  return { caption: tileCaption, label: screenTitle, picture, readList, open };
 }
 
 export function OfficeTile({
@@ -32,7 +35,7 @@ export function OfficeTile({
   pictureSize = fullPicture,
   onCaptionLayout,
 }: OfficeTileProps) {
-  const { caption, label, picture, open } = useOfficeTile(officeType);
+  const { caption, label, picture, readList, open } = useOfficeTile(officeType);
   const size = { width: pictureSize, height: pictureSize, borderRadius: pictureSize / 2 };
   return (
     <View style={styles.tile}>
@@ -45,7 +48,12 @@ export function OfficeTile({
           {caption}
         </Text>
       </View>
-      <TouchableOpacity accessibilityRole="button" accessibilityLabel={label} onPress={open}>
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel={label}
+        onPressIn={readList}
+        onPress={open}
+      >
         <Image source={picture} style={[styles.tilePicture, size]} />
       </TouchableOpacity>
     </View>
