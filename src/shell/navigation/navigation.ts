@@ -34,7 +34,8 @@ export function showRoute<R extends StackRouteName>(
     }
     // Going back to a route would pass over a preloaded one: it is pushed. Should the user move on
     // while the list is drawn (a step back, the drawer), it is dropped instead: a route preloaded
-    // and never shown would lie over the header of the screen below.
+    // and never shown would stay on the stack, drawn for the opening called off, and the next way
+    // to its list (a search's result, say) would show it as it was drawn.
     const pressedAt = whereShown();
     const push = () => navigationRef.dispatch(CommonActions.navigate(route, parameters));
     const callOff = () => {
