@@ -298,6 +298,20 @@ test.describe('with the soft keyboard up', () => {
     });
   }
 
+  // Nothing in script stands between a resized window and the page's height: checked at once,
+  // before the browser has told the page of the resize.
+  test("on a 360x740 phone, the page takes the window's height as soon as the keyboard moves", async ({
+    page,
+  }) => {
+    await page.setViewportSize({ width: 360, height: 690 });
+    await page.goto('/excel');
+    await search(page).tap();
+    for (const height of [390, 690, 390, 690, 390, 690]) {
+      await page.setViewportSize({ width: 360, height });
+      expect(await page.evaluate(() => document.body.clientHeight)).toBe(height);
+    }
+  });
+
   test('on a 360x740 phone, the search over every list keeps its finds in reach above it', async ({
     page,
   }) => {

@@ -2,11 +2,18 @@ import { palette } from './palette';
 import { pressedOpacity } from './styles';
 
 // Styles of the web app that no component's style can say: the light look in a dark-scheme
-// browser, the keyboard's focus ring, and how a list screen, or the search over every list, prints.
+// browser, the page's height, the keyboard's focus ring, and how a list screen, or the search over
+// every list, prints.
 
 // The app draws its own light colours on every platform; a browser set to a dark scheme would
 // otherwise give the page's own controls, scrollbars and field its dark defaults.
 const lightOnly = ':root { color-scheme: only light; }';
+
+// On a touch screen the stack sizes the page's body from the window in script, after each resize,
+// for a page that scrolls under a browser bar that hides; this page never scrolls, and its body
+// keeps the window's height by the stylesheet alone, so a window shrunk by the soft keyboard is
+// followed in the same frame rather than one resize event later.
+const fullHeight = 'html > body { height: 100%; }';
 
 // One focus ring for every control of the web app, drawn only where the browser judges that the
 // user moves the focus by keyboard, never for a press by mouse or touch. Black reads on the orange
@@ -83,7 +90,7 @@ const print = `@media print {
 // A found row of the search over every list is a plain element on the web, marked while pressed.
 const pressed = `[data-testid="found-row"][data-pressed] { opacity: ${pressedOpacity}; }`;
 
-const css = `${lightOnly}\n${focusRing}\n${pressed}\n${print}`;
+const css = `${lightOnly}\n${fullHeight}\n${focusRing}\n${pressed}\n${print}`;
 
 const marker = 'data-varnel-styles';
 
