@@ -14,8 +14,9 @@ const LINES_PER_STEP = Platform.select({ web: Infinity, default: 80 });
 /**
  * What both platforms' section lists share: the sections to draw, in the frame that first shows
  * them only the lines that fill the list (the window, until the list has been measured), so that a
- * list opens and a keystroke narrows it at once, and the rest after that frame; and room below the last section, so that its header too
- * can be brought to the top (the last section is at least as tall as the list's `height`).
+ * list opens and a keystroke narrows it at once, and the rest after that frame; and room below the
+ * last section, so that its header too can be brought to the top (the last section is at least as
+ * tall as the list's `height`).
  */
 export function useDrawnSections(sections: readonly ListSection[], height: number) {
   // The list's own height once it is known, the window's until then.

@@ -10,7 +10,8 @@ export const openSearch = () => showRoute('Search', undefined);
 
 /** The home header's way to the search over every list; drawn again only as its focus changes. */
 export const SearchButton = memo(function SearchButton({ tint }: { tint: string }) {
-  // The stack keeps the home screen, its header with it, on the page, hidden, under the routes above it.
+  // The stack keeps the home screen, its header with it, on the page, hidden, under the routes
+  // above it.
   const onScreen = useIsFocused();
   return (
     <TouchableOpacity

@@ -7,8 +7,8 @@ import { moveFocus } from '../a11y/moveFocus';
 type ButtonRef = { readonly current: View | null };
 
 // Every route's header has its own menu button, and the stack keeps the screens below the one on
-// show on the page, hidden, each with its header. `shown` is the one in the visible header; `holder` is the
-// one that has the focus, if any.
+// show on the page, hidden, each with its header. `shown` is the one in the visible header;
+// `holder` is the one that has the focus, if any.
 let shown: ButtonRef | null = null;
 let holder: ButtonRef | null = null;
 
