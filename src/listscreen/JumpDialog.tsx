@@ -56,7 +56,7 @@ export function JumpDialog({ visible, titles, onTitlePressed, onClose, onGone }:
   useEffect(() => {
     if (!visible && !overlaySaysGone) onGone();
   }, [visible, onGone]);
-  // Drawn the first time it opens, then kept: a list opens without drawing a dialog it may not need.
+  // Drawn the first time it opens, then kept: a list opens without a dialog it may never show.
   const [opened, setOpened] = useState(visible);
   if (visible && !opened) setOpened(true);
   if (!opened) return null;
