@@ -36,6 +36,13 @@ function layOut(headers: [title: string, y: number][]) {
   }
 }
 
+/** Lays the list's area out `height` high, as a device measures it below the search box. */
+function measureListBody(height: number) {
+  fireEvent(screen.getByTestId('list-body'), 'layout', {
+    nativeEvent: { layout: { x: 0, y: 130, width: 360, height } },
+  });
+}
+
 const headerButton = (title: string) =>
   within(screen.getByTestId('shortcut-list')).getByRole('button', { name: title });
 const listedTitles = () =>
@@ -199,9 +206,7 @@ describe('ShortcutListScreen', () => {
 
   it("draws a keystroke's first finds to the end of the list as laid out, not of the window", async () => {
     await renderScreen(OfficeTypeTable.Excel.list);
-    fireEvent(screen.getByTestId('list-body'), 'layout', {
-      nativeEvent: { layout: { x: 0, y: 130, width: 360, height: 200 } },
-    });
+    measureListBody(200);
     fireEvent.changeText(screen.getByLabelText('Search shortcuts'), 'c');
     const found = within(screen.getByTestId('shortcut-list'));
     const lines =
@@ -216,9 +221,7 @@ describe('ShortcutListScreen', () => {
     );
     const rows = () => screen.getAllByTestId('shortcut-row').length;
     const opening = rows();
-    fireEvent(screen.getByTestId('list-body'), 'layout', {
-      nativeEvent: { layout: { x: 0, y: 130, width: 360, height: 200 } },
-    });
+    measureListBody(200);
     expect(rows()).toBeGreaterThanOrEqual(opening);
   });
 
