@@ -223,38 +223,57 @@ describe('list routes', () => {
     jest.mocked(ShortcutListScreen).mockImplementation(draw);
   });
 
-  it('on a slow device, a press the drawer overtakes leaves the drawer open and its list unshown', async () => {
-    await renderApp();
-    await act(() => loadListScreen());
-    // The menu is pressed before the list has been drawn out of sight.
-    act(() => {
-      openTile('Outlook');
-      openDrawer();
-    });
-    expect(drawerStatus()).toBe('open');
-    expect(navigationRef.getCurrentRoute()?.name).toBe('Home');
-    // Nor is the list left on the stack out of sight, where it would lie over the grid's header.
-    expect(hiddenRoutes()).toEqual([]);
-    act(() => navigationRef.goBack());
-    expect(drawerStatus()).toBe('closed');
-    expect(navigationRef.getCurrentRoute()?.name).toBe('Home');
-    openTile('Outlook');
-    await expectListRoute('Outlook');
-  });
+  // The press's task ends before the stack adds the list out of sight, in a task of its own; the
+  // user may move on before that task or after it, with the list not yet drawn.
+  const overtaken = [
+    ['before the list is added out of sight', false],
+    ['once the list is added out of sight', true],
+  ] as const;
+  const pressTile = (type: OfficeTypeName, added: boolean) => {
+    openTile(type);
+    if (added) jest.advanceTimersByTime(0);
+  };
 
-  it('on a slow device, the back button pressed before the list is shown calls its opening off', async () => {
-    const pressBack = watchBackAction();
-    await renderApp();
-    await act(() => loadListScreen());
-    act(() => {
+  it.each(overtaken)(
+    'on a slow device, a press the drawer overtakes %s leaves the drawer open and its list unshown',
+    async (_, added) => {
+      await renderApp();
+      await act(() => loadListScreen());
+      act(() => {
+        pressTile('Outlook', added);
+        if (added) expect(hiddenRoutes()).toHaveLength(1);
+        openDrawer();
+      });
+      act(() => jest.advanceTimersByTime(1000));
+      expect(drawerStatus()).toBe('open');
+      expect(navigationRef.getCurrentRoute()?.name).toBe('Home');
+      // Nor is the list left on the stack out of sight, where the next way to it would find it as
+      // it was drawn.
+      expect(hiddenRoutes()).toEqual([]);
+      act(() => navigationRef.goBack());
+      expect(drawerStatus()).toBe('closed');
+      expect(navigationRef.getCurrentRoute()?.name).toBe('Home');
       openTile('Outlook');
-      pressBack();
-    });
-    act(() => jest.advanceTimersByTime(1000));
-    expect(navigationRef.getCurrentRoute()?.name).toBe('Home');
-    expect(hiddenRoutes()).toEqual([]);
-    jest.mocked(BackHandler.addEventListener).mockRestore();
-  });
+      await expectListRoute('Outlook');
+    },
+  );
+
+  it.each(overtaken)(
+    'on a slow device, the back button pressed %s calls its opening off',
+    async (_, added) => {
+      const pressBack = watchBackAction();
+      await renderApp();
+      await act(() => loadListScreen());
+      act(() => {
+        pressTile('Outlook', added);
+        pressBack();
+      });
+      act(() => jest.advanceTimersByTime(1000));
+      expect(navigationRef.getCurrentRoute()?.name).toBe('Home');
+      expect(hiddenRoutes()).toEqual([]);
+      jest.mocked(BackHandler.addEventListener).mockRestore();
+    },
+  );
 
   it('the Office tile shows the 61 common keys in one section under "60 Common Keys"', async () => {
     await renderApp();

@@ -5,9 +5,9 @@ import { BackHandler } from 'react-native';
 import type { StackRouteName } from './navigationTypes';
 
 // On a slow device, a list opened from the grid, the drawer or a search is first drawn out of
-// sight, as a preloaded route, and shown once its opening lines are in. Opening it then takes three
-// short tasks instead of one long one: the stack adds the hidden route, the list draws, and the
-// stack shows it. The screen it was opened from stays on the glass until then, so no frame shows
+// sight, as a preloaded route, and shown once its opening lines are in. Opening it then takes short
+// tasks instead of one long one: the press, the stack adding the hidden route, the list drawing, and
+// the stack showing it. The screen it was opened from stays on the glass until then, so no frame shows
 // the list half drawn. A fast device opens a list in one task, as that is sooner.
 
 // Measured in the browser: the first screen took a desktop 33 to 40 ms on a first visit; with the

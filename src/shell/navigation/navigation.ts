@@ -33,17 +33,23 @@ export function showRoute<R extends StackRouteName>(
       return;
     }
     // Going back to a route would pass over a preloaded one: it is pushed. Should the user move on
-    // while the list is drawn (a step back, the drawer), it is dropped instead: a route preloaded
-    // and never shown would stay on the stack, drawn for the opening called off, and the next way
-    // to its list (a search's result, say) would show it as it was drawn.
+    // while the list is drawn (a step back, the drawer), it is dropped, or never added: a route
+    // preloaded and never shown would stay on the stack, drawn for the opening called off, and the
+    // next way to its list (a search's result, say) would show it as it was drawn.
     const pressedAt = whereShown();
+    let calledOff = false;
     const push = () => navigationRef.dispatch(CommonActions.navigate(route, parameters));
     const callOff = () => {
+      calledOff = true;
       callOffTitleFocus();
       dropPreloaded();
     };
     showOnceDrawn(route, () => (whereShown() === pressedAt ? push() : callOff()), callOff);
-    navigationRef.dispatch(CommonActions.preload(route, parameters));
+    // The hidden route is added in a task of its own, so that the press's task, with its feedback,
+    // ends before the stack draws a screen for it, and neither task holds the main thread long.
+    setTimeout(() => {
+      if (!calledOff) navigationRef.dispatch(CommonActions.preload(route, parameters));
+    }, 0);
   });
 }
 
