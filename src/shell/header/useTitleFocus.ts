@@ -30,9 +30,9 @@ export function useTitleFocus() {
     const take = () => {
       if (!titleAwaited) return;
       titleAwaited = false;
-      // In the frame that shows the screen rather than in the task that shows it: taking the focus
-      // lays the page out, which the frame does anyway, and the task stays short.
-      requestAnimationFrame(() => moveFocus(ref.current));
+      // Once the frame that shows the screen is on the glass: taking the focus lays the page out
+      // first, which in the task that shows the screen or in its frame would hold that frame back.
+      requestAnimationFrame(() => setTimeout(() => moveFocus(ref.current), 0));
     };
     if (navigation?.isFocused()) take();
     return navigation?.addListener('focus', take);
