@@ -4,7 +4,7 @@ import { useWindowDimensions, type LayoutChangeEvent, type ScrollView } from 're
 import { officeTypeInfo, officeTypeNames, type OfficeTypeName } from '../catalogue';
 import type { ListKit } from '../listscreen/ShortcutListScreen';
 import { showRoute } from '../shell/navigation/navigation';
-import { shortestLine } from '../styles/styles';
+import { linesToFill } from '../styles/styles';
 import { searchAll, type SearchedList } from './model/allSearch';
 
 // Every list, in the home grid's order, grouped once, when the screen first opens.
@@ -40,13 +40,13 @@ export function useAllSearch(kit: ListKit) {
   }, [kit]);
 
   // The results' own area once it is laid out, the window until then.
-  const windowHeight = useWindowDimensions().height;
+  const { height: windowHeight, fontScale } = useWindowDimensions();
   const [areaHeight, setAreaHeight] = useState(0);
   const onResultsLayout = useCallback(
     (event: LayoutChangeEvent) => setAreaHeight(event.nativeEvent.layout.height),
     [],
   );
-  const firstLines = Math.ceil((areaHeight || windowHeight) / shortestLine);
+  const firstLines = linesToFill(areaHeight || windowHeight, fontScale);
   const [drawnTo, setDrawnTo] = useState({ found, lines: firstLines });
   const lines = drawnTo.found === found ? drawnTo.lines : firstLines;
   const whole = useMemo(() => lines >= kit.lineCount(found), [kit, lines, found]);

@@ -6,10 +6,16 @@ import { palette } from './palette';
 export const pressedOpacity = 0.6;
 
 /**
- * No band, title or row of a list is drawn shorter than this, at any font scale: a window's height
- * of lines at this height fills it.
+ * How many lines of a list fill `height` at the system's font scale. No band, title or row is
+ * drawn shorter than a row or a title of one line: its padding and a line at least as tall as its
+ * text's size.
  */
-export const shortestLine = 20;
+export function linesToFill(height: number, fontScale: number): number {
+  const row = 2 * styles.itemRow.paddingVertical + styles.itemStyle.fontSize * fontScale;
+  const title =
+    2 * styles.sectionHeaderText.paddingVertical + styles.headerStyle.fontSize * fontScale;
+  return Math.ceil(height / Math.min(row, title));
+}
 
 /**
  * Every style of the app, named by its role. Every text names its colour: a phone in dark mode

@@ -7,7 +7,7 @@ import { editorList as list, editorTitles as titles } from '../__fixtures__/edit
 import { asWritten } from '../../testing/asWritten';
 import { fakeKeyboard } from '../../testing/fakeKeyboard';
 import { renderWithProviders } from '../../testing/render';
-import { shortestLine } from '../../styles/styles';
+import { linesToFill } from '../../styles/styles';
 import { filterSections } from '../model/filter';
 import { buildSections } from '../model/sections';
 import { ShortcutListScreen } from '../ShortcutListScreen';
@@ -212,7 +212,7 @@ describe('ShortcutListScreen', () => {
     const lines =
       found.queryAllByTestId('shortcut-row').length + found.queryAllByRole('button').length;
     expect(found.queryAllByTestId('shortcut-row').length).toBeGreaterThan(0);
-    expect(lines).toBeLessThanOrEqual(Math.ceil(200 / shortestLine));
+    expect(lines).toBeLessThanOrEqual(linesToFill(200, 1));
   });
 
   it('takes no opening row away when the list is measured before the rest is drawn', async () => {

@@ -2,7 +2,7 @@ import { startTransition, useEffect, useMemo, useState } from 'react';
 import { Platform, useWindowDimensions } from 'react-native';
 
 import { useArrived } from '../../shell/navigation/useArrived';
-import { shortestLine } from '../../styles/styles';
+import { linesToFill } from '../../styles/styles';
 import type { ListSection } from '../model/listSections';
 import { leadingLines, lineCount } from '../model/listSections';
 
@@ -20,8 +20,8 @@ const LINES_PER_STEP = Platform.select({ web: Infinity, default: 80 });
  */
 export function useDrawnSections(sections: readonly ListSection[], height: number) {
   // The list's own height once it is known, the window's until then.
-  const windowHeight = useWindowDimensions().height;
-  const firstLines = Math.ceil((height || windowHeight) / shortestLine);
+  const { height: windowHeight, fontScale } = useWindowDimensions();
+  const firstLines = linesToFill(height || windowHeight, fontScale);
   // How far the sections have been drawn. New ones (a keystroke's) start again from their top, with
   // the lines that fill the list then; its measure, or the window turned, takes none away after.
   const [drawnTo, setDrawnTo] = useState({ sections, lines: firstLines });
