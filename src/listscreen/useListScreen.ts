@@ -1,15 +1,17 @@
 import { HeaderHeightContext } from '@react-navigation/elements';
-import { useCallback, useContext, useMemo, useReducer, useState } from 'react';
+import { useCallback, useContext, useEffect, useMemo, useReducer, useState } from 'react';
 import { useWindowDimensions, type LayoutChangeEvent } from 'react-native';
 
 import type { ShortcutList } from '../catalogue/types';
 import { useRoomAboveKeyboard } from '../shell/useRoomAboveKeyboard';
 import { styles } from '../styles/styles';
 import { takeSnapshotInput } from '../webapp/snapshotInput';
+import { readForSearch } from './model/filter';
 import type { SectionJump } from './model/listScreenState';
 import { initialListScreenState, listScreenReducer } from './model/listScreenState';
 import { listSectionsOf, placesOf } from './model/listSections';
 import type { ShortcutItem } from './model/sections';
+import { whenIdle } from './whenIdle';
 
 // The sections are built in the reducer's initialiser, so they exist once per screen and the very
 // first frame already shows rows; a list opened from a search result starts searched. The screen
@@ -38,6 +40,9 @@ export function useListScreen(officeData: ShortcutList, initialQuery = '') {
   // The list redraws in the keystroke's own render: deferring it cost a second render per
   // keystroke and doubled the time to the narrowed rows in the browser benchmark.
   const { allSections, shownSections } = state;
+  // Once the list is drawn and the device idle, its texts are read for searching, so that the first
+  // keystroke is as quick as the next.
+  useEffect(() => whenIdle(() => readForSearch(allSections)), [allSections]);
 
   const places = useMemo(() => placesOf(allSections), [allSections]);
   // A search shows what it finds in a list of its own and sets the whole list aside, rows and place

@@ -24,6 +24,11 @@ function upperTextsOf(section: ShortcutSection): UpperTexts {
   return texts;
 }
 
+/** Reads the sections' texts as a search would, so that the first search is as quick as a later one. */
+export function readForSearch(sections: readonly ShortcutSection[]): void {
+  for (const section of sections) upperTextsOf(section);
+}
+
 /**
  * The sections narrowed to the items whose key or action contains `query`, ignoring case through
  * the full Unicode upper-case mapping ("ß" matches "SS"). Blanks count as characters, and nothing
