@@ -80,11 +80,27 @@ function whenDrawn(looks: Look[]): Promise<DrawnAt>[] {
       const frame = performance.now();
       setTimeout(() => resolve({ frame, after: performance.now() }), 0);
     });
+  // Whether an element matching `selector` whose whole text is `text` is shown. Putting together
+  // the text of every element of a long list took the page longer than a keystroke's own work, and
+  // ran in the very task being timed: so only the text nodes that could open `text` are looked at,
+  // and the few elements above each that are no longer than `text`.
+  const holds = (selector: string, text: string) => {
+    const walker = document.createTreeWalker(document, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      if (!text.startsWith((node as Text).data)) continue;
+      for (let n = node.parentElement; n; n = n.parentElement) {
+        const whole = n.textContent!;
+        if (whole.length > text.length) break;
+        if (whole === text && n.matches(selector) && n.checkVisibility()) return true;
+      }
+    }
+    return false;
+  };
   const present = ({ selector, text, gone }: Look) => {
-    const nodes = Array.from(document.querySelectorAll(selector));
-    const shown = nodes.some(
-      (n) => (text === undefined || n.textContent === text) && n.checkVisibility(),
-    );
+    const shown =
+      text === undefined
+        ? Array.from(document.querySelectorAll(selector)).some((n) => n.checkVisibility())
+        : holds(selector, text);
     return shown !== Boolean(gone);
   };
   // Says whether every look has held.
