@@ -24,7 +24,7 @@ function upperTextsOf(section: ShortcutSection): UpperTexts {
   return texts;
 }
 
-/** Reads the sections' texts as a search would, so that the first search is as quick as a later one. */
+/** Reads the sections' texts as a search would, so that a first search is as quick as the next. */
 export function readForSearch(sections: readonly ShortcutSection[]): void {
   for (const section of sections) upperTextsOf(section);
 }

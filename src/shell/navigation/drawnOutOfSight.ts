@@ -6,9 +6,9 @@ import type { StackRouteName } from './navigationTypes';
 
 // On a slow device, a list opened from the grid, the drawer or a search is first drawn out of
 // sight, as a preloaded route, and shown once its opening lines are in. Opening it then takes short
-// tasks instead of one long one: the press, the stack adding the hidden route, the list drawing, and
-// the stack showing it. The screen it was opened from stays on the glass until then, so no frame shows
-// the list half drawn. A fast device opens a list in one task, as that is sooner.
+// tasks instead of one long one: the press, the stack adding the hidden route, the list drawing,
+// and the stack showing it. The screen it was opened from stays on the glass until then, so no
+// frame shows the list half drawn. A fast device opens a list in one task, as that is sooner.
 
 // Measured in the browser: the first screen took a desktop 33 to 40 ms on a first visit; with the
 // CPU slowed 4x it took 150 to 170 ms, where opening a list in one go held the main thread for
