@@ -81,9 +81,9 @@ function whenDrawn(looks: Look[]): Promise<DrawnAt>[] {
       setTimeout(() => resolve({ frame, after: performance.now() }), 0);
     });
   // Whether an element matching `selector` whose whole text is `text` is shown. Putting together
-  // the text of every element of a long list took the page longer than a keystroke's own work, and
-  // ran in the very task being timed: so only the text nodes that could open `text` are looked at,
-  // and the few elements above each that are no longer than `text`.
+  // the text of every element of a long list took the app's page 9 to 30 ms a look with the CPU
+  // slowed 4x, in the very task being timed: so only the text nodes that could open `text` are
+  // looked at, and the few elements above each that are no longer than `text`.
   const holds = (selector: string, text: string) => {
     const walker = document.createTreeWalker(document, NodeFilter.SHOW_TEXT);
     for (let node = walker.nextNode(); node; node = walker.nextNode()) {
