@@ -1,4 +1,4 @@
-import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import type { StackNavigationOptions } from '@react-navigation/stack';
 import { memo, useEffect } from 'react';
 
 import { styles } from '../../styles/styles';
@@ -13,6 +13,7 @@ import { OfficeHeading } from '../header/OfficeHeading';
 import { SearchButton } from '../header/SearchButton';
 import { preloadSearchScreen, SearchRouteScreen } from './SearchRouteScreen';
 import { listRoutes } from './stackRoutes';
+import { createStackNavigator } from './stackNavigator';
 
 const Stack = createStackNavigator<ShortcutStackParamList>();
 
