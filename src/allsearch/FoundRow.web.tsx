@@ -1,7 +1,8 @@
-import type { KeyboardEvent, PointerEvent } from 'react';
+import type { KeyboardEvent } from 'react';
 import { StyleSheet, type ViewStyle } from 'react-native';
 import { unstable_createElement as createElement } from 'react-native-web';
 
+import { markedWhilePressed } from '../styles/pressedMark';
 import type { FoundRowProps } from './FoundRow.types';
 
 // A plain element rather than the framework's Pressable: a keystroke draws a window of these at
@@ -18,11 +19,6 @@ const base = StyleSheet.create({
   } as ViewStyle,
 });
 
-// Marks the row while a finger, pen or mouse holds it: a touch that turns into a scroll cancels it.
-// No state of the row's own, so that a press draws nothing but the mark.
-const marked = (event: PointerEvent<HTMLElement>) =>
-  event.currentTarget.toggleAttribute('data-pressed', event.type === 'pointerdown');
-
 /** A found shortcut, a link to its list: a click, a tap or Enter opens it. */
 export function FoundRow({ onPress, children }: FoundRowProps) {
   return createElement('div', {
@@ -31,10 +27,7 @@ export function FoundRow({ onPress, children }: FoundRowProps) {
     style: base.link,
     testID: 'found-row',
     onClick: onPress,
-    onPointerDown: marked,
-    onPointerUp: marked,
-    onPointerCancel: marked,
-    onPointerLeave: marked,
+    ...markedWhilePressed,
     onKeyDown: (event: KeyboardEvent) => {
       if (event.key !== 'Enter') return;
       event.preventDefault();

@@ -2,7 +2,7 @@ import { Platform, StyleSheet, type ViewStyle } from 'react-native';
 
 import { palette } from './palette';
 
-/** How faint a found row of the search over every list is drawn while pressed. */
+/** How faint a plain element of the web app (a found row, a section header) is drawn while pressed. */
 export const pressedOpacity = 0.6;
 
 /**

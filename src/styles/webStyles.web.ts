@@ -1,4 +1,5 @@
 import { palette } from './palette';
+import { pressedAttribute } from './pressedMark';
 import { pressedOpacity } from './styles';
 
 // Styles of the web app that no component's style can say: the light look in a dark-scheme
@@ -87,8 +88,9 @@ const print = `@media print {
   ${list} * { print-color-adjust: exact; -webkit-print-color-adjust: exact; }
 }`;
 
-// A found row of the search over every list is a plain element on the web, marked while pressed.
-const pressed = `[data-testid="found-row"][data-pressed] { opacity: ${pressedOpacity}; }`;
+// A found row of the search over every list and a section header are plain elements on the web,
+// marked while pressed (see `markedWhilePressed`).
+const pressed = `[${pressedAttribute}] { opacity: ${pressedOpacity}; }`;
 
 const css = `${lightOnly}\n${fullHeight}\n${focusRing}\n${pressed}\n${print}`;
 

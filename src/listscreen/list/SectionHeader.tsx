@@ -1,16 +1,9 @@
 import { memo } from 'react';
-import type { LayoutChangeEvent, StyleProp, ViewStyle } from 'react-native';
 import { Text, TouchableOpacity } from 'react-native';
 
 import { styles } from '../../styles/styles';
 import { sectionHeaderHint, spokenTitle } from '../model/spoken';
-
-interface SectionHeaderProps {
-  readonly title: string;
-  readonly onPress: () => void;
-  readonly onLayout?: (event: LayoutChangeEvent) => void;
-  readonly style?: StyleProp<ViewStyle>;
-}
+import type { SectionHeaderProps } from './SectionHeader.types';
 
 export const SectionHeader = memo(function SectionHeader({
   title,
