@@ -144,6 +144,24 @@ test.describe('a list screen', () => {
     await expect(dialog(page)).toHaveCount(0);
   });
 
+  test('a header held down is drawn faint; let go on it, it opens the dialog, and off it, not', async ({
+    page,
+  }) => {
+    await page.goto('/access');
+    const held = header(page, sectionsOf('access')[1]!.title);
+    const opacity = () => held.evaluate((node) => getComputedStyle(node).opacity);
+    expect(await opacity()).toBe('1');
+    for (const letGoOn of [false, true]) {
+      await held.hover();
+      await page.mouse.down();
+      await expect.poll(opacity).toBe('0.6');
+      if (!letGoOn) await search(page).hover();
+      await page.mouse.up();
+      await expect(dialog(page)).toHaveCount(letGoOn ? 1 : 0);
+      expect(await opacity()).toBe('1');
+    }
+  });
+
   test('a jump to the last Outlook section leaves its header at the top, and it stays', async ({
     page,
   }) => {
