@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
-import { unstable_createElement as createElement } from 'react-native-web';
 
+import { domStyle, type DomStyle } from '../../styles/domStyle';
 import { palette } from '../../styles/palette';
 import { markedWhilePressed } from '../../styles/pressedMark';
 import { styles } from '../../styles/styles';
@@ -37,20 +37,35 @@ const base = StyleSheet.create({
   } as unknown as TextStyle,
 });
 
-const textStyle = [base.text, styles.headerStyle, styles.sectionHeaderText];
+const textStyle = domStyle([base.text, styles.headerStyle, styles.sectionHeaderText]);
+
+// Each style a list hands its headers, worked out the first time: a keystroke draws a header for
+// every section it finds.
+const buttonStyles = new WeakMap<object, DomStyle>();
+function buttonStyle(style: SectionHeaderProps['style']): DomStyle {
+  if (!style || typeof style !== 'object') return domStyle([base.button, style]);
+  let resolved = buttonStyles.get(style);
+  if (!resolved) buttonStyles.set(style, (resolved = domStyle([base.button, style])));
+  return resolved;
+}
 
 export const SectionHeader = memo(function SectionHeader({
   title,
   onPress,
   style,
 }: SectionHeaderProps) {
-  return createElement('button', {
-    type: 'button',
-    role: 'button',
-    'aria-label': spokenTitle(title),
-    style: [base.button, style],
-    onClick: onPress,
-    ...markedWhilePressed,
-    children: createElement('div', { dir: 'auto', style: textStyle, children: title }),
-  });
+  return (
+    <button
+      type="button"
+      role="button"
+      aria-label={spokenTitle(title)}
+      {...buttonStyle(style)}
+      onClick={onPress}
+      {...markedWhilePressed}
+    >
+      <div dir="auto" {...textStyle}>
+        {title}
+      </div>
+    </button>
+  );
 });

@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
-import { View } from 'react-native';
+import { Platform, View } from 'react-native';
 
 import type { ShortcutItem } from '../model/sections';
 import { ShortcutRow } from './ShortcutRow';
@@ -27,11 +27,9 @@ export const SectionRows = memo(function SectionRows({
   query,
   style,
 }: SectionRowsProps) {
-  return (
-    <View style={style}>
-      {items.map((item, index) => (
-        <ShortcutRow key={rowKeyOf(item)} item={item} separated={index > 0} query={query} />
-      ))}
-    </View>
-  );
+  const rows = items.map((item, index) => (
+    <ShortcutRow key={rowKeyOf(item)} item={item} separated={index > 0} query={query} />
+  ));
+  // A browser's section holds its rows itself: no view of their own, one fewer a section.
+  return Platform.OS === 'web' && !style ? rows : <View style={style}>{rows}</View>;
 }, sameRows);

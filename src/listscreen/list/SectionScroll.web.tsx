@@ -1,7 +1,8 @@
 import { useCallback, useMemo, useRef } from 'react';
 import type { ViewStyle } from 'react-native';
-import { ScrollView, View } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
+import { domStyle } from '../../styles/domStyle';
 import { styles } from '../../styles/styles';
 import type { SectionScrollProps } from './SectionScroll.types';
 import { SectionHeader } from './SectionHeader';
@@ -13,12 +14,25 @@ import { useSectionJump } from './useSectionJump';
 // only the current section's header ever stands at the top.
 const stickyHeader = { position: 'sticky', top: 0, zIndex: 1 } as unknown as ViewStyle;
 
-// A section out of sight is laid out and painted only once it comes near the window, so that a
-// list opens without laying out hundreds of rows in one go; one drawn keeps its height after.
-const sectionDrawnWhenNear = {
-  contentVisibility: 'auto',
-  containIntrinsicSize: 'auto 320px',
-} as unknown as ViewStyle;
+// A section is a plain element, as its rows and header are: the parts of View's own style it
+// relies on. Out of sight it is laid out and painted only once it comes near the window, so that
+// a list opens without laying out hundreds of rows in one go; one drawn keeps its height after.
+const section = domStyle(
+  StyleSheet.create({
+    section: {
+      display: 'flex',
+      flexDirection: 'column',
+      position: 'relative',
+      boxSizing: 'border-box',
+      minWidth: 0,
+      minHeight: 0,
+      flexShrink: 0,
+      zIndex: 0,
+      contentVisibility: 'auto',
+      containIntrinsicSize: 'auto 320px',
+    } as unknown as ViewStyle,
+  }).section,
+);
 
 /** Lays out every section, so that where each one stands is its true place, not an estimate. */
 function layOutAll(sections: HTMLCollection) {
@@ -77,14 +91,19 @@ export function SectionScroll({
   // The same elements while only `aside` changes, so setting the list aside redraws no section.
   const content = useMemo(
     () =>
-      drawn.map((section, i) => (
-        <View
-          key={section.key}
-          style={[sectionDrawnWhenNear, i === drawn.length - 1 && lastSectionStyle]}
+      drawn.map(({ key, title, data }, i) => (
+        <div
+          key={key}
+          className={section.className}
+          style={
+            i === drawn.length - 1 && lastSectionStyle
+              ? { ...section.style, ...lastSectionStyle }
+              : section.style
+          }
         >
-          <SectionHeader title={section.title} onPress={onHeaderPressed} style={stickyHeader} />
-          <SectionRows items={section.data} rowKeyOf={rowKeyOf} query={query} />
-        </View>
+          <SectionHeader title={title} onPress={onHeaderPressed} style={stickyHeader} />
+          <SectionRows items={data} rowKeyOf={rowKeyOf} query={query} />
+        </div>
       )),
     [drawn, lastSectionStyle, onHeaderPressed, rowKeyOf, query],
   );

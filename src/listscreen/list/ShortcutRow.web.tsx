@@ -1,8 +1,8 @@
-import { Fragment, memo } from 'react';
-import type { TextStyle, ViewStyle } from 'react-native';
+import { memo } from 'react';
+import type { TextStyle } from 'react-native';
 import { StyleSheet } from 'react-native';
-import { unstable_createElement as createElement } from 'react-native-web';
 
+import { domStyle } from '../../styles/domStyle';
 import { styles } from '../../styles/styles';
 import { keyPieces } from '../model/keyBreaks';
 import { markedText } from '../model/marks';
@@ -29,18 +29,19 @@ const base = StyleSheet.create({
   } as TextStyle,
 });
 
-const keyStyle = [base.text, styles.itemStyle, styles.keyColumn];
-const actionStyle = [base.text, styles.itemStyle, styles.actionColumn];
-const rowStyle = [base.row, styles.itemRow];
-const separatedRowStyle = [...rowStyle, styles.rowSeparator] as ViewStyle[];
+const keyStyle = domStyle([base.text, styles.itemStyle, styles.keyColumn]);
+const actionStyle = domStyle([base.text, styles.itemStyle, styles.actionColumn]);
+const rowStyle = domStyle([base.row, styles.itemRow]);
+const separatedRowStyle = domStyle([base.row, styles.itemRow, styles.rowSeparator]);
+const markStyle = domStyle(styles.matchMark);
 
-// The element maker takes no key: a fragment carries it.
 const mark = (run: string, key: number) => (
-  <Fragment key={key}>{createElement('mark', { style: styles.matchMark, children: run })}</Fragment>
+  <mark key={key} {...markStyle}>
+    {run}
+  </mark>
 );
 
-// A break opportunity that adds no character: the key reads, copies and is found as written. A
-// bare element: it has no style for the framework's element maker to resolve, row after row.
+// A break opportunity that adds no character: the key reads, copies and is found as written.
 const lineBreakHere = (key: number) => <wbr key={key} />;
 
 /** The key as drawn, a line allowed to break between its keys. */
@@ -54,22 +55,14 @@ function drawnKey(key: string, query: string) {
 }
 
 export const ShortcutRow = memo(function ShortcutRow({ item, separated, query }: ShortcutRowProps) {
-  return createElement('div', {
-    style: separated ? separatedRowStyle : rowStyle,
-    testID: 'shortcut-row',
-    children: (
-      <>
-        {createElement('div', {
-          dir: 'auto',
-          style: keyStyle,
-          children: drawnKey(item.Key, query),
-        })}
-        {createElement('div', {
-          dir: 'auto',
-          style: actionStyle,
-          children: markedText(item.Action, query, mark),
-        })}
-      </>
-    ),
-  });
+  return (
+    <div {...(separated ? separatedRowStyle : rowStyle)} data-testid="shortcut-row">
+      <div dir="auto" {...keyStyle}>
+        {drawnKey(item.Key, query)}
+      </div>
+      <div dir="auto" {...actionStyle}>
+        {markedText(item.Action, query, mark)}
+      </div>
+    </div>
+  );
 });
