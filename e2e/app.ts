@@ -146,6 +146,37 @@ export async function ringShows(page: Page, target: Locator): Promise<boolean> {
   }, png);
 }
 
+/**
+ * How many pixels of two screenshots of one size differ by more than a few levels: the browser's
+ * anti-aliasing of a rounded corner varies by a level or two between two paintings of one page.
+ */
+export async function pixelsApart(page: Page, a: Buffer, b: Buffer): Promise<number> {
+  return page.evaluate(
+    async ([a, b]) => {
+      const pixels = async (png: string) => {
+        const bytes = Uint8Array.from(atob(png), (c) => c.charCodeAt(0));
+        const image = await createImageBitmap(new Blob([bytes], { type: 'image/png' }));
+        const context = new OffscreenCanvas(image.width, image.height).getContext('2d')!;
+        context.drawImage(image, 0, 0);
+        return context.getImageData(0, 0, image.width, image.height).data;
+      };
+      const [x, y] = await Promise.all([pixels(a!), pixels(b!)]);
+      if (x.length !== y.length) return Math.max(x.length, y.length) / 4;
+      let apart = 0;
+      for (let i = 0; i < x.length; i += 4) {
+        const most = Math.max(
+          Math.abs(x[i]! - y[i]!),
+          Math.abs(x[i + 1]! - y[i + 1]!),
+          Math.abs(x[i + 2]! - y[i + 2]!),
+        );
+        if (most > 8) apart++;
+      }
+      return apart;
+    },
+    [a.toString('base64'), b.toString('base64')],
+  );
+}
+
 export interface SafeArea {
   readonly top: number;
   readonly left: number;

@@ -1,7 +1,7 @@
 import type { Browser, Page } from '@playwright/test';
 
 import { filterSections } from '../src/listscreen/model/filter';
-import { header, search, sectionsOf, shownList, tile } from './app';
+import { header, pixelsApart, search, sectionsOf, shownList, tile } from './app';
 import { expect, test } from './fixtures';
 
 const viewport = { width: 400, height: 800 };
@@ -65,17 +65,17 @@ test.describe('a browser set to a dark scheme', () => {
       expect(
         await dark.page.evaluate(() => getComputedStyle(document.documentElement).colorScheme),
       ).toBe('light only');
-      // Equal once both have settled: the pictures of one may arrive a moment after the other's.
+      // Alike once both have settled: the pictures of one may arrive a moment after the other's.
       let shots: Buffer[] = [];
       await expect
         .poll(
           async () => {
             shots = [await settled(dark.page), await settled(light.page)];
-            return shots[0]!.equals(shots[1]!);
+            return pixelsApart(light.page, shots[0]!, shots[1]!);
           },
           { timeout: 10_000 },
         )
-        .toBe(true)
+        .toBe(0)
         .catch(async (error: unknown) => {
           await test.info().attach('dark', { body: shots[0], contentType: 'image/png' });
           await test.info().attach('light', { body: shots[1], contentType: 'image/png' });
