@@ -54,8 +54,12 @@ const Card = memo(function Card({
   const [headerHeight, setHeaderHeight] = useState(() =>
     getDefaultHeaderHeight(Dimensions.get('window'), false, parentHeaderShown ? 0 : top),
   );
-  const onHeaderLayout = (event: LayoutChangeEvent) =>
-    setHeaderHeight(event.nativeEvent.layout.height);
+  // A card drawn out of sight is measured with no height: its header keeps the height it has, or
+  // its screen would draw once for a header of none as it is shown, and again once measured.
+  const onHeaderLayout = (event: LayoutChangeEvent) => {
+    const { height } = event.nativeEvent.layout;
+    if (height > 0) setHeaderHeight(height);
+  };
   // A card hidden or shown draws its header again only if the header's options have changed.
   const header = useMemo(
     () => <Header {...options} title={getHeaderTitle(options, route.name)} />,
