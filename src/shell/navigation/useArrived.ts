@@ -1,7 +1,6 @@
 import { NavigationContext } from '@react-navigation/native';
 import type { StackNavigationEventMap } from '@react-navigation/stack';
 import { useContext, useEffect, useState } from 'react';
-import { Platform } from 'react-native';
 
 // A screen shown without a slide (the first one, or one a link opened) sees no end of one.
 const SLIDE_AT_MOST_MS = 600;
@@ -10,12 +9,12 @@ type SlideEnd = { data: StackNavigationEventMap['transitionEnd']['data'] };
 
 /**
  * Whether the screen has arrived: on a phone, once the stack's slide that brings it in has ended,
- * so that the work the screen leaves for later does not take the slide's frames. A browser's stack
- * does not slide, and a screen outside any navigator has nothing to wait for.
+ * so that the work the screen leaves for later does not take the slide's frames. A screen outside
+ * any navigator has nothing to wait for.
  */
 export function useArrived(): boolean {
   const navigation = useContext(NavigationContext);
-  const [arrived, setArrived] = useState(Platform.OS === 'web' || navigation === undefined);
+  const [arrived, setArrived] = useState(navigation === undefined);
   useEffect(() => {
     if (arrived || !navigation) return;
     // A screen drawn out of sight before it is shown waits from the moment it is shown.
