@@ -66,6 +66,12 @@ test('"Close" hands the focus back to the header that opened the dialog', async 
   const titles = sectionsOf('access').map((s) => s.title);
   await tabTo(page, titles[0]!);
   await page.keyboard.press('Enter');
+  // Tabs pressed before the dialog has taken the focus would walk the list behind it.
+  await expect(page.getByRole('dialog')).toBeVisible();
+  await expect
+    .poll(() => page.evaluate(() => document.activeElement?.closest('[role="dialog"]') !== null))
+    .toBe(true);
+  expect(await focused(page)).toBe(titles[0]);
   await tabTo(page, 'Close', titles.length + 1);
   await page.keyboard.press('Enter');
   await expect(page.getByRole('dialog')).toHaveCount(0);
