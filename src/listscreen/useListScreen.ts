@@ -4,6 +4,7 @@ import { useWindowDimensions, type LayoutChangeEvent } from 'react-native';
 
 import type { ShortcutList } from '../catalogue/types';
 import { useRoomAboveKeyboard } from '../shell/useRoomAboveKeyboard';
+import { whenIdle } from '../shell/whenIdle';
 import { styles } from '../styles/styles';
 import { takeSnapshotInput } from '../webapp/snapshotInput';
 import { readForSearch } from './model/filter';
@@ -11,7 +12,6 @@ import type { SectionJump } from './model/listScreenState';
 import { initialListScreenState, listScreenReducer } from './model/listScreenState';
 import { listSectionsOf, placesOf } from './model/listSections';
 import type { ShortcutItem } from './model/sections';
-import { whenIdle } from './whenIdle';
 
 // The sections are built in the reducer's initialiser, so they exist once per screen and the very
 // first frame already shows rows; a list opened from a search result starts searched. The screen

@@ -1,0 +1,15 @@
+// Where the browser has no idle callbacks, a timer stands in for them.
+const idle = typeof requestIdleCallback === 'function';
+
+/**
+ * Runs `task` once the device has nothing else to do, or after `atMostMs` at the latest if given;
+ * the returned function calls it off.
+ */
+export function whenIdle(task: () => void, atMostMs?: number): () => void {
+  if (!idle) {
+    const timer = setTimeout(task, 0);
+    return () => clearTimeout(timer);
+  }
+  const handle = requestIdleCallback(task, { timeout: atMostMs });
+  return () => cancelIdleCallback(handle);
+}
