@@ -354,6 +354,42 @@ test.describe('on a phone with a slow CPU', () => {
     }
   });
 
+  test('a list shown before the stack knows it answers at once: its menu opens the drawer over it', async ({
+    page,
+  }) => {
+    await slowDown(page, 4);
+    await page.goto('/');
+    await expect(tile(page, 'Outlook Shortcut Keys')).toBeVisible();
+    await page.evaluate(() => {
+      const observer = new MutationObserver(() => {
+        const list = document.querySelector<HTMLElement>('[data-testid="shortcut-list"]');
+        if (!list?.checkVisibility()) return;
+        observer.disconnect();
+        // The list's header is the last drawn; the grid's lies under it.
+        const menus = Array.from(document.querySelectorAll<HTMLElement>('[aria-label="Menu"]'));
+        Object.assign(window, { pressedOn: window.location.pathname });
+        menus
+          .filter((e) => e.checkVisibility())
+          .at(-1)!
+          .click();
+      });
+      observer.observe(document.body, { subtree: true, childList: true, attributes: true });
+    });
+    await tile(page, 'Outlook Shortcut Keys').tap();
+    const pressedOn = await page.waitForFunction(
+      () => (window as { pressedOn?: string }).pressedOn,
+    );
+    expect(await pressedOn.jsonValue()).toBe('/');
+    const drawer = page.getByTestId('drawer-menu');
+    await expect(drawer.getByRole('button', { name: 'Rate Us' })).toBeInViewport();
+    await expect(page).toHaveURL('/outlook');
+    await page.waitForTimeout(1000);
+    await expect(drawer.getByRole('button', { name: 'Rate Us' })).toBeInViewport();
+    await page.keyboard.press('Escape');
+    await expect(page.getByRole('heading', { name: 'Outlook Shortcut Keys' })).toBeVisible();
+    await expect(shownList(page).getByTestId('shortcut-row').first()).toBeVisible();
+  });
+
   test('a press overtaken before its list is shown leaves the drawer the next press opened', async ({
     page,
   }) => {

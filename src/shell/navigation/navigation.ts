@@ -12,6 +12,7 @@ import { isOfficeTypeName } from '../../catalogue';
 import { callOffTitleFocus } from '../header/useTitleFocus';
 import { isShowAwaited, listsOpenInSteps, showOnceDrawn } from './drawnOutOfSight';
 import type { DrawerParamList, ShortcutStackParamList, StackRouteName } from './navigationTypes';
+import { showPreloaded } from './stackNavigator';
 import { whenDrawerClosed } from './whenDrawerClosed';
 
 export const navigationRef = createNavigationContainerRef<DrawerParamList>();
@@ -44,7 +45,13 @@ export function showRoute<R extends StackRouteName>(
       callOffTitleFocus();
       dropPreloaded();
     };
-    showOnceDrawn(route, () => (whereShown() === pressedAt ? push() : callOff()), callOff);
+    const stillWanted = () => whereShown() === pressedAt;
+    const show = () => (stillWanted() ? push() : callOff());
+    showOnceDrawn(
+      route,
+      () => (stillWanted() ? showPreloaded(preloadedKey(route), show) : callOff()),
+      callOff,
+    );
     // The hidden route is added in a task of its own, so that the press's task, with its feedback,
     // ends before the stack draws a screen for it, and neither task holds the main thread long.
     setTimeout(() => {
@@ -59,6 +66,10 @@ const stackState = () =>
 /** Whether the stack, the drawer's one screen, holds the route. */
 const stackHolds = (route: StackRouteName): boolean =>
   stackState()?.routes.some(({ name }) => name === route) ?? false;
+
+/** The key of the route preloaded for `route`, if there is one. */
+const preloadedKey = (route: StackRouteName): string | undefined =>
+  stackState()?.preloadedRoutes.find(({ name }) => name === route)?.key;
 
 /** Takes the routes preloaded out of sight off the stack, leaving its screens as they are. */
 function dropPreloaded(): void {

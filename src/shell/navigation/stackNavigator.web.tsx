@@ -25,15 +25,46 @@ import type {
   StackNavigationOptions,
   StackNavigatorProps,
 } from '@react-navigation/stack';
-import { memo, useContext, useMemo, useState } from 'react';
+import { memo, useContext, useEffect, useMemo, useState } from 'react';
 import { Dimensions, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { whenIdle } from '../whenIdle';
 
 type StackDescriptor = Descriptor<
   StackNavigationOptions,
   NavigationProp<ParamListBase>,
   RouteProp<ParamListBase>
 >;
+
+// A preloaded card whose screen has been drawn is shown by itself first, over the screen it was
+// opened from, and the stack is told after. Told at once, the navigators would draw every card and
+// header again before the frame that shows the list; told once the rest of the list is in, that
+// work waits for a moment the device has nothing to do.
+const revealers = new Map<string, () => void>();
+
+// Told at the latest after this, or as soon as the user presses or types: what they do next is
+// done on the stack they see.
+const TELL_STACK_AT_MOST_MS = 500;
+// A screen reader's tap arrives as a click alone.
+const userInput = ['pointerdown', 'keydown', 'click'] as const;
+
+/** Shows the preloaded card of `routeKey` at once, then calls `show`, which tells the stack. */
+export function showPreloaded(routeKey: string | undefined, show: () => void): void {
+  const reveal = routeKey === undefined ? undefined : revealers.get(routeKey);
+  if (!reveal) {
+    show();
+    return;
+  }
+  reveal();
+  const tell = () => {
+    callOffIdle();
+    for (const type of userInput) window.removeEventListener(type, tell, true);
+    show();
+  };
+  const callOffIdle = whenIdle(tell, TELL_STACK_AT_MOST_MS);
+  for (const type of userInput) window.addEventListener(type, tell, true);
+}
 
 // The browser's stack. It does not slide, so the library's stack, made for its slides and gestures,
 // would draw every card and its header again at each change, its own views around each: twice as
@@ -48,6 +79,15 @@ const Card = memo(function Card({
   focused: boolean;
 }) {
   const { options, route } = descriptor;
+  const [revealed, setRevealed] = useState(false);
+  // Once the stack shows a card, only the stack hides it again.
+  if (focused && revealed) setRevealed(false);
+  const hidden = !focused && !revealed;
+  useEffect(() => {
+    if (focused) return;
+    revealers.set(route.key, () => setRevealed(true));
+    return () => void revealers.delete(route.key);
+  }, [focused, route.key]);
   const { colors } = useTheme();
   const { top } = useSafeAreaInsets();
   const parentHeaderShown = useContext(HeaderShownContext);
@@ -65,11 +105,13 @@ const Card = memo(function Card({
     () => <Header {...options} title={getHeaderTitle(options, route.name)} />,
     [options, route.name],
   );
+  // Shown or hidden, the card draws its screen again only for a new descriptor.
+  const screen = useMemo(() => descriptor.render(), [descriptor]);
   return (
     <View
-      aria-hidden={!focused}
-      pointerEvents={focused ? 'box-none' : 'none'}
-      style={[StyleSheet.absoluteFill, !focused && cardStyles.hidden]}
+      aria-hidden={hidden}
+      pointerEvents={hidden ? 'none' : 'box-none'}
+      style={[StyleSheet.absoluteFill, hidden && cardStyles.hidden]}
     >
       <View style={[cardStyles.fill, { backgroundColor: colors.background }, options.cardStyle]}>
         <NavigationProvider route={route} navigation={descriptor.navigation}>
@@ -80,7 +122,7 @@ const Card = memo(function Card({
         <View style={cardStyles.fill}>
           <HeaderShownContext.Provider value>
             <HeaderHeightContext.Provider value={headerHeight}>
-              {descriptor.render()}
+              {screen}
             </HeaderHeightContext.Provider>
           </HeaderShownContext.Provider>
         </View>
