@@ -10,6 +10,10 @@ export function whenIdle(task: () => void, atMostMs?: number): () => void {
     const timer = setTimeout(task, 0);
     return () => clearTimeout(timer);
   }
-  const handle = requestIdleCallback(task, { timeout: atMostMs });
+  // No options at all without a latest time: the phone's native idle callbacks are handed them.
+  const handle = requestIdleCallback(
+    task,
+    atMostMs === undefined ? undefined : { timeout: atMostMs },
+  );
   return () => cancelIdleCallback(handle);
 }
