@@ -15,24 +15,26 @@ import { useSectionJump } from './useSectionJump';
 const stickyHeader = { position: 'sticky', top: 0, zIndex: 1 } as unknown as ViewStyle;
 
 // A section is a plain element, as its rows and header are: the parts of View's own style it
-// relies on. Out of sight it is laid out and painted only once it comes near the window, so that
-// a list opens without laying out hundreds of rows in one go; one drawn keeps its height after.
-const section = domStyle(
-  StyleSheet.create({
-    section: {
-      display: 'flex',
-      flexDirection: 'column',
-      position: 'relative',
-      boxSizing: 'border-box',
-      minWidth: 0,
-      minHeight: 0,
-      flexShrink: 0,
-      zIndex: 0,
-      contentVisibility: 'auto',
-      containIntrinsicSize: 'auto 320px',
-    } as unknown as ViewStyle,
-  }).section,
-);
+// relies on. A later one, out of sight, is laid out and painted only once it comes near the window,
+// so that a list opens without laying out hundreds of rows in one go; one drawn keeps its height
+// after. The sections the opening lines reach are in sight: skippable, each new one was laid out
+// twice in its first frame, first skipped and then once found in sight, which held a keystroke's
+// narrowed rows back by a fifth.
+const sectionStyles = StyleSheet.create({
+  opening: {
+    display: 'flex',
+    flexDirection: 'column',
+    position: 'relative',
+    boxSizing: 'border-box',
+    minWidth: 0,
+    minHeight: 0,
+    flexShrink: 0,
+    zIndex: 0,
+  },
+  later: { contentVisibility: 'auto', containIntrinsicSize: 'auto 320px' } as unknown as ViewStyle,
+});
+const openingSection = domStyle(sectionStyles.opening);
+const laterSection = domStyle([sectionStyles.opening, sectionStyles.later]);
 
 /** Lays out every section, so that where each one stands is its true place, not an estimate. */
 function layOutAll(sections: HTMLCollection) {
@@ -56,7 +58,7 @@ export function SectionScroll({
   onJumped,
 }: SectionScrollProps) {
   const scrollRef = useRef<ScrollView>(null);
-  const { drawn, lastSectionStyle } = useDrawnSections(sections, height);
+  const { drawn, opening, lastSectionStyle } = useDrawnSections(sections, height);
 
   // Scrolls to the section's element if it is drawn; says whether it was. Drawn is laid out here:
   // asked where an element stands, the browser lays the page out first.
@@ -91,21 +93,24 @@ export function SectionScroll({
   // The same elements while only `aside` changes, so setting the list aside redraws no section.
   const content = useMemo(
     () =>
-      drawn.map(({ key, title, data }, i) => (
-        <div
-          key={key}
-          className={section.className}
-          style={
-            i === drawn.length - 1 && lastSectionStyle
-              ? { ...section.style, ...lastSectionStyle }
-              : section.style
-          }
-        >
-          <SectionHeader title={title} onPress={onHeaderPressed} style={stickyHeader} />
-          <SectionRows items={data} rowKeyOf={rowKeyOf} query={query} />
-        </div>
-      )),
-    [drawn, lastSectionStyle, onHeaderPressed, rowKeyOf, query],
+      drawn.map(({ key, title, data }, i) => {
+        const section = i < opening ? openingSection : laterSection;
+        return (
+          <div
+            key={key}
+            className={section.className}
+            style={
+              i === drawn.length - 1 && lastSectionStyle
+                ? { ...section.style, ...lastSectionStyle }
+                : section.style
+            }
+          >
+            <SectionHeader title={title} onPress={onHeaderPressed} style={stickyHeader} />
+            <SectionRows items={data} rowKeyOf={rowKeyOf} query={query} />
+          </div>
+        );
+      }),
+    [drawn, opening, lastSectionStyle, onHeaderPressed, rowKeyOf, query],
   );
 
   return (

@@ -55,6 +55,9 @@ export function useDrawnSections(sections: readonly ListSection[], height: numbe
     [allDrawn, sections, lines],
   );
 
+  // The sections the opening lines reach, which the list shows at once.
+  const opening = useMemo(() => leadingLines(sections, firstLines).length, [sections, firstLines]);
+
   const lastSectionStyle = useMemo(() => ({ minHeight: height }), [height]);
-  return { drawn, lastSectionStyle: allDrawn ? lastSectionStyle : undefined };
+  return { drawn, opening, lastSectionStyle: allDrawn ? lastSectionStyle : undefined };
 }
