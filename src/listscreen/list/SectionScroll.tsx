@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useRef } from 'react';
+import { memo, useCallback, useMemo, useRef } from 'react';
 import type { LayoutChangeEvent } from 'react-native';
 import { ScrollView } from 'react-native';
 
@@ -13,8 +13,9 @@ import { useSectionJump } from './useSectionJump';
  * The shown sections in one scroll view: each header, then its rows, the headers sticky. The
  * scroll view lays out every child, so once it has, each header's own layout says where its
  * section starts, and a jump scrolls straight there.
+ * Drawn again only when its props change: a keystroke leaves the whole list, set aside, alone.
  */
-export function SectionScroll({
+export const SectionScroll = memo(function SectionScroll({
   sections,
   rowKeyOf,
   query,
@@ -86,4 +87,4 @@ export function SectionScroll({
       ])}
     </ScrollView>
   );
-}
+});

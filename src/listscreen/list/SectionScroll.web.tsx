@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useRef } from 'react';
+import { memo, useCallback, useMemo, useRef } from 'react';
 import type { ViewStyle } from 'react-native';
 import { ScrollView, StyleSheet } from 'react-native';
 
@@ -46,8 +46,9 @@ function layOutAll(sections: HTMLCollection) {
 /**
  * The shown sections in one scroll view, each section one element. A jump reads where the
  * section's element stands at that moment, so it is exact whatever has been laid out before.
+ * Drawn again only when its props change: a keystroke leaves the whole list, set aside, alone.
  */
-export function SectionScroll({
+export const SectionScroll = memo(function SectionScroll({
   sections,
   rowKeyOf,
   query,
@@ -123,4 +124,4 @@ export function SectionScroll({
       {content}
     </ScrollView>
   );
-}
+});

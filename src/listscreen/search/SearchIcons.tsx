@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { View } from 'react-native';
 
 interface IconProps {
@@ -6,10 +7,11 @@ interface IconProps {
 }
 
 // Drawn from plain views, so the search bar needs no icon font: the whole font's glyph table
-// would otherwise come with the app's first download.
+// would otherwise come with the app's first download. Each is drawn again only when its size or
+// colour changes, not with the search bar at every keystroke.
 
 /** A magnifying glass: a ring with a handle towards the lower right. */
-export function SearchIcon({ size, color }: IconProps) {
+export const SearchIcon = memo(function SearchIcon({ size, color }: IconProps) {
   const ring = size * 0.6;
   const stroke = Math.max(2, Math.round(size / 10));
   const handle = size * 0.38;
@@ -41,10 +43,10 @@ export function SearchIcon({ size, color }: IconProps) {
       />
     </View>
   );
-}
+});
 
 /** A cross of two bars. */
-export function ClearIcon({ size, color }: IconProps) {
+export const ClearIcon = memo(function ClearIcon({ size, color }: IconProps) {
   const stroke = Math.max(2, Math.round(size / 10));
   const bar = {
     position: 'absolute',
@@ -61,4 +63,4 @@ export function ClearIcon({ size, color }: IconProps) {
       <View style={[bar, { transform: [{ rotate: '-45deg' }] }]} />
     </View>
   );
-}
+});
