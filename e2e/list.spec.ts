@@ -354,7 +354,7 @@ test.describe('on a phone with a slow CPU', () => {
     }
   });
 
-  test('a list shown before the stack knows it answers at once: its menu opens the drawer over it', async ({
+  test('a list shown before the stack knows it answers at once and alone: its menu opens the drawer over it', async ({
     page,
   }) => {
     await slowDown(page, 4);
@@ -367,7 +367,16 @@ test.describe('on a phone with a slow CPU', () => {
         observer.disconnect();
         // The list's header is the last drawn; the grid's lies under it.
         const menus = Array.from(document.querySelectorAll<HTMLElement>('[aria-label="Menu"]'));
-        Object.assign(window, { pressedOn: window.location.pathname });
+        // What a screen reader reaches: the grid under the list is not part of it.
+        const exposed = (e: Element) => !e.closest('[aria-hidden="true"]');
+        const tiles = document.querySelectorAll('[aria-label="Outlook Shortcut Keys"]');
+        Object.assign(window, {
+          pressedOn: window.location.pathname,
+          exposedThen: {
+            menus: menus.filter(exposed).length,
+            tiles: Array.from(tiles).filter(exposed).length,
+          },
+        });
         menus
           .filter((e) => e.checkVisibility())
           .at(-1)!
@@ -380,6 +389,10 @@ test.describe('on a phone with a slow CPU', () => {
       () => (window as { pressedOn?: string }).pressedOn,
     );
     expect(await pressedOn.jsonValue()).toBe('/');
+    expect(await page.evaluate(() => (window as { exposedThen?: object }).exposedThen)).toEqual({
+      menus: 1,
+      tiles: 0,
+    });
     const drawer = page.getByTestId('drawer-menu');
     await expect(drawer.getByRole('button', { name: 'Rate Us' })).toBeInViewport();
     await expect(page).toHaveURL('/outlook');

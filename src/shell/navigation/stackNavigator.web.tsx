@@ -42,6 +42,9 @@ type StackDescriptor = Descriptor<
 // header again before the frame that shows the list; told once the rest of the list is in, that
 // work waits for a moment the device has nothing to do.
 const revealers = new Map<string, () => void>();
+// The card on show until the stack is told: covered by the one shown over it, it is hidden from
+// screen readers and taps, so that neither reaches the screen under the list.
+let coverFocused: ((covered: boolean) => void) | undefined;
 
 // Told at the latest after this, or as soon as the user presses or types: what they do next is
 // done on the stack they see.
@@ -57,6 +60,7 @@ export function showPreloaded(routeKey: string | undefined, show: () => void): v
     return;
   }
   reveal();
+  coverFocused?.(true);
   const tell = () => {
     callOffIdle();
     for (const type of userInput) window.removeEventListener(type, tell, true);
@@ -80,11 +84,19 @@ const Card = memo(function Card({
 }) {
   const { options, route } = descriptor;
   const [revealed, setRevealed] = useState(false);
-  // Once the stack shows a card, only the stack hides it again.
+  const [covered, setCovered] = useState(false);
+  // Once the stack shows a card, only the stack hides it again; once it hides one, it is no longer
+  // covered by another.
   if (focused && revealed) setRevealed(false);
+  if (!focused && covered) setCovered(false);
   const hidden = !focused && !revealed;
   useEffect(() => {
-    if (focused) return;
+    if (focused) {
+      coverFocused = setCovered;
+      return () => {
+        if (coverFocused === setCovered) coverFocused = undefined;
+      };
+    }
     revealers.set(route.key, () => setRevealed(true));
     return () => void revealers.delete(route.key);
   }, [focused, route.key]);
@@ -109,8 +121,8 @@ const Card = memo(function Card({
   const screen = useMemo(() => descriptor.render(), [descriptor]);
   return (
     <View
-      aria-hidden={hidden}
-      pointerEvents={hidden ? 'none' : 'box-none'}
+      aria-hidden={hidden || covered}
+      pointerEvents={hidden || covered ? 'none' : 'box-none'}
       style={[StyleSheet.absoluteFill, hidden && cardStyles.hidden]}
     >
       <View style={[cardStyles.fill, { backgroundColor: colors.background }, options.cardStyle]}>
