@@ -30,6 +30,15 @@ export const listKit = {
 };
 export type ListKit = typeof listKit;
 
+/** The list's title on paper, drawn again only for a new title rather than at every keystroke. */
+const PrintTitle = memo(function PrintTitle({ title }: { title: string }) {
+  return (
+    <Text style={styles.printTitle} testID="print-title">
+      {title}
+    </Text>
+  );
+});
+
 /**
  * One office type's shortcuts: search bar, sectioned list, jump dialog and banner. Showing its
  * route hands the route new parameters, but this screen the same props: it is not drawn again.
@@ -48,9 +57,7 @@ export const ShortcutListScreen = memo(function ShortcutListScreen({
   const screen = useListScreen(officeData, initialQuery);
   return (
     <View style={styles.listScreen}>
-      <Text style={styles.printTitle} testID="print-title">
-        {title}
-      </Text>
+      <PrintTitle title={title} />
       <ShortcutSearchBar
         query={screen.query}
         autoFocus={screen.searchFocused}
