@@ -32,10 +32,13 @@ export function useAllSearch(kit: ListKit) {
   const [query, setQuery] = useState('');
   const found = useMemo(() => searchAll(listsBy(kit), query, kit.filterSections), [kit, query]);
 
-  // Once the screen is up, a search that reads every section's texts and every key: the first
-  // keystroke then finds them read, and runs as fast as any later one.
+  // Once the screen is up, a search that reads every section's texts and every key, and a mark laid
+  // out: the first keystroke then finds them ready, and runs as fast as any later one.
   useEffect(() => {
-    const timer = setTimeout(() => searchAll(listsBy(kit), WARM_UP_QUERY, kit.filterSections), 0);
+    const timer = setTimeout(() => {
+      searchAll(listsBy(kit), WARM_UP_QUERY, kit.filterSections);
+      kit.prepareMarks();
+    }, 0);
     return () => clearTimeout(timer);
   }, [kit]);
 

@@ -7,7 +7,7 @@ import { useRoomAboveKeyboard } from '../shell/useRoomAboveKeyboard';
 import { styles } from '../styles/styles';
 import { JumpDialog } from './JumpDialog';
 import { SectionScroll } from './list/SectionScroll';
-import { ShortcutRow } from './list/ShortcutRow';
+import { prepareMarks, ShortcutRow } from './list/ShortcutRow';
 import { filterSections } from './model/filter';
 import { leadingLines, lineCount } from './model/listSections';
 import { buildSections } from './model/sections';
@@ -21,6 +21,7 @@ import { useListScreen } from './useListScreen';
  */
 export const listKit = {
   ShortcutRow,
+  prepareMarks,
   ShortcutSearchBar,
   filterSections,
   leadingLines,

@@ -7,6 +7,7 @@ import { useRoomAboveKeyboard } from '../shell/useRoomAboveKeyboard';
 import { whenIdle } from '../shell/whenIdle';
 import { styles } from '../styles/styles';
 import { takeSnapshotInput } from '../webapp/snapshotInput';
+import { prepareMarks } from './list/ShortcutRow';
 import { readForSearch } from './model/filter';
 import type { SectionJump } from './model/listScreenState';
 import { initialListScreenState, listScreenReducer } from './model/listScreenState';
@@ -40,9 +41,16 @@ export function useListScreen(officeData: ShortcutList, initialQuery = '') {
   // The list redraws in the keystroke's own render: deferring it cost a second render per
   // keystroke and doubled the time to the narrowed rows in the browser benchmark.
   const { allSections, shownSections } = state;
-  // Once the list is drawn and the device idle, its texts are read for searching, so that the first
-  // keystroke is as quick as the next.
-  useEffect(() => whenIdle(() => readForSearch(allSections)), [allSections]);
+  // Once the list is drawn and the device idle, its texts are read for searching and a mark is laid
+  // out, so that the first keystroke is as quick as the next.
+  useEffect(
+    () =>
+      whenIdle(() => {
+        readForSearch(allSections);
+        prepareMarks();
+      }),
+    [allSections],
+  );
 
   const places = useMemo(() => placesOf(allSections), [allSections]);
   // A search shows what it finds in a list of its own and sets the whole list aside, rows and place

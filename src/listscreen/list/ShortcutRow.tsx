@@ -23,6 +23,9 @@ const drawnKey = (key: string, query: string) =>
     return marked ? mark(shown, i) : shown;
   });
 
+/** A phone's text finds its bold face at once: the marks need nothing laid out ahead. */
+export function prepareMarks(): void {}
+
 /**
  * One shortcut: its keys beside what they do, one stop for a screen reader. The line above it is
  * its own top border rather than an element of its own: a long list has hundreds of rows, and a

@@ -54,6 +54,27 @@ function drawnKey(key: string, query: string) {
   });
 }
 
+let marksPrepared = false;
+
+/**
+ * Lays one marked letter out, out of sight, the first time it is asked: the browser looks the
+ * marks' bold face up the first time it lays a mark out, which held the first keystroke's frame
+ * back (at full speed, its layout took 3.6 ms rather than 1.4), and keeps the face once found.
+ */
+export function prepareMarks(): void {
+  if (marksPrepared) return;
+  marksPrepared = true;
+  const text = document.createElement('div');
+  text.className = actionStyle.className ?? '';
+  Object.assign(text.style, { position: 'absolute', visibility: 'hidden' });
+  const marked = text.appendChild(document.createElement('mark'));
+  marked.className = markStyle.className ?? '';
+  marked.textContent = 'W';
+  document.body.appendChild(text);
+  text.getBoundingClientRect();
+  text.remove();
+}
+
 export const ShortcutRow = memo(function ShortcutRow({ item, separated, query }: ShortcutRowProps) {
   return (
     <div {...(separated ? separatedRowStyle : rowStyle)} data-testid="shortcut-row">
