@@ -308,6 +308,47 @@ async function pressOvertakenByMenu(page: Page, tileLabel: string) {
   }, tileLabel);
 }
 
+/**
+ * On a slow phone's grid, taps the Outlook tile and, in the very change to the page that shows its
+ * list, notes the address then and what a screen reader reaches, and presses the list's menu
+ * button or the browser's Back. Resolves with what was noted.
+ */
+async function actAsListShows(page: Page, act: 'menu' | 'back') {
+  await slowDown(page, 4);
+  await page.goto('/');
+  await expect(tile(page, 'Outlook Shortcut Keys')).toBeVisible();
+  await page.evaluate((act) => {
+    const observer = new MutationObserver(() => {
+      const list = document.querySelector<HTMLElement>('[data-testid="shortcut-list"]');
+      if (!list?.checkVisibility()) return;
+      observer.disconnect();
+      // The list's header is the last drawn; the grid's lies under it.
+      const menus = Array.from(document.querySelectorAll<HTMLElement>('[aria-label="Menu"]'));
+      // What a screen reader reaches: the grid under the list is not part of it.
+      const exposed = (e: Element) => !e.closest('[aria-hidden="true"]');
+      const tiles = document.querySelectorAll('[aria-label="Outlook Shortcut Keys"]');
+      Object.assign(window, {
+        shownThen: {
+          address: window.location.pathname,
+          menus: menus.filter(exposed).length,
+          tiles: Array.from(tiles).filter(exposed).length,
+        },
+      });
+      if (act === 'back') history.back();
+      else
+        menus
+          .filter((e) => e.checkVisibility())
+          .at(-1)!
+          .click();
+    });
+    observer.observe(document.body, { subtree: true, childList: true, attributes: true });
+  }, act);
+  await tile(page, 'Outlook Shortcut Keys').tap();
+  return (
+    await page.waitForFunction(() => (window as { shownThen?: object }).shownThen)
+  ).jsonValue();
+}
+
 // A slow phone opens a list in steps, drawing it out of sight before the stack shows it: the grid
 // stays on show until then, and the list never shows without its rows.
 test.describe('on a phone with a slow CPU', () => {
@@ -357,42 +398,7 @@ test.describe('on a phone with a slow CPU', () => {
   test('a list shown before the stack knows it answers at once and alone: its menu opens the drawer over it', async ({
     page,
   }) => {
-    await slowDown(page, 4);
-    await page.goto('/');
-    await expect(tile(page, 'Outlook Shortcut Keys')).toBeVisible();
-    await page.evaluate(() => {
-      const observer = new MutationObserver(() => {
-        const list = document.querySelector<HTMLElement>('[data-testid="shortcut-list"]');
-        if (!list?.checkVisibility()) return;
-        observer.disconnect();
-        // The list's header is the last drawn; the grid's lies under it.
-        const menus = Array.from(document.querySelectorAll<HTMLElement>('[aria-label="Menu"]'));
-        // What a screen reader reaches: the grid under the list is not part of it.
-        const exposed = (e: Element) => !e.closest('[aria-hidden="true"]');
-        const tiles = document.querySelectorAll('[aria-label="Outlook Shortcut Keys"]');
-        Object.assign(window, {
-          pressedOn: window.location.pathname,
-          exposedThen: {
-            menus: menus.filter(exposed).length,
-            tiles: Array.from(tiles).filter(exposed).length,
-          },
-        });
-        menus
-          .filter((e) => e.checkVisibility())
-          .at(-1)!
-          .click();
-      });
-      observer.observe(document.body, { subtree: true, childList: true, attributes: true });
-    });
-    await tile(page, 'Outlook Shortcut Keys').tap();
-    const pressedOn = await page.waitForFunction(
-      () => (window as { pressedOn?: string }).pressedOn,
-    );
-    expect(await pressedOn.jsonValue()).toBe('/');
-    expect(await page.evaluate(() => (window as { exposedThen?: object }).exposedThen)).toEqual({
-      menus: 1,
-      tiles: 0,
-    });
+    expect(await actAsListShows(page, 'menu')).toEqual({ address: '/', menus: 1, tiles: 0 });
     const drawer = page.getByTestId('drawer-menu');
     await expect(drawer.getByRole('button', { name: 'Rate Us' })).toBeInViewport();
     await expect(page).toHaveURL('/outlook');
@@ -401,6 +407,26 @@ test.describe('on a phone with a slow CPU', () => {
     await page.keyboard.press('Escape');
     await expect(page.getByRole('heading', { name: 'Outlook Shortcut Keys' })).toBeVisible();
     await expect(shownList(page).getByTestId('shortcut-row').first()).toBeVisible();
+  });
+
+  test('Back on a list shown before the stack knows it brings the grid back, and stays in the app', async ({
+    page,
+  }) => {
+    expect(await actAsListShows(page, 'back')).toEqual({ address: '/', menus: 1, tiles: 0 });
+    await expect(page.getByRole('heading', { level: 1 })).toHaveText(['Varnel']);
+    await expect(page).toHaveURL('/');
+    await page.waitForTimeout(1000);
+    await expect(page.getByRole('heading', { level: 1 })).toHaveText(['Varnel']);
+    await expect(page.getByTestId('shortcut-list')).toBeHidden();
+    // The list opens again, and Back comes to the grid, whose own Back then leaves: no step of
+    // the page's history is left over from the list's first showing.
+    await tile(page, 'Outlook Shortcut Keys').tap();
+    await expect(page).toHaveURL('/outlook');
+    await expect(shownList(page).getByTestId('shortcut-row').first()).toBeVisible();
+    await page.goBack();
+    await expect(page.getByRole('heading', { level: 1 })).toHaveText(['Varnel']);
+    await page.goBack();
+    await expect(page).toHaveURL('about:blank');
   });
 
   test('a press overtaken before its list is shown leaves the drawer the next press opened', async ({

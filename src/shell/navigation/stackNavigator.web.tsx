@@ -41,7 +41,7 @@ type StackDescriptor = Descriptor<
 // opened from, and the stack is told after. Told at once, the navigators would draw every card and
 // header again before the frame that shows the list; told once the rest of the list is in, that
 // work waits for a moment the device has nothing to do.
-const revealers = new Map<string, () => void>();
+const revealers = new Map<string, (revealed: boolean) => void>();
 // The card on show until the stack is told: covered by the one shown over it, it is hidden from
 // screen readers and taps, so that neither reaches the screen under the list.
 let coverFocused: ((covered: boolean) => void) | undefined;
@@ -52,6 +52,35 @@ const TELL_STACK_AT_MOST_MS = 500;
 // A screen reader's tap arrives as a click alone.
 const userInput = ['pointerdown', 'keydown', 'click'] as const;
 
+// Until the stack is told, the page's history has an entry of its own for the shown card, a copy
+// of the one below: the browser's Back then stays in the page, where it takes the card away, and
+// once told, the stack's own entry for the list takes its place.
+const awaitingStack = 'varnelAwaitingStack';
+
+/**
+ * Lets the next entry the page adds to its history take the place of the current one instead, if
+ * that is the shown card's own; any other change first, or none within a second, calls it off.
+ */
+function nextEntryReplacesCardEntry() {
+  const { history } = window;
+  const { pushState, replaceState } = History.prototype;
+  const restore = () => {
+    clearTimeout(timer);
+    delete (history as Partial<History>).pushState;
+    delete (history as Partial<History>).replaceState;
+  };
+  const timer = setTimeout(restore, 1000);
+  history.pushState = (...entry) => {
+    restore();
+    const onCardEntry = (history.state as Record<string, unknown> | null)?.[awaitingStack];
+    (onCardEntry ? replaceState : pushState).apply(history, entry);
+  };
+  history.replaceState = (...entry) => {
+    restore();
+    replaceState.apply(history, entry);
+  };
+}
+
 /** Shows the preloaded card of `routeKey` at once, then calls `show`, which tells the stack. */
 export function showPreloaded(routeKey: string | undefined, show: () => void): void {
   const reveal = routeKey === undefined ? undefined : revealers.get(routeKey);
@@ -59,15 +88,28 @@ export function showPreloaded(routeKey: string | undefined, show: () => void): v
     show();
     return;
   }
-  reveal();
+  reveal(true);
   coverFocused?.(true);
-  const tell = () => {
+  window.history.pushState({ ...window.history.state, [awaitingStack]: true }, '');
+  const stopWaiting = () => {
     callOffIdle();
     for (const type of userInput) window.removeEventListener(type, tell, true);
+    window.removeEventListener('popstate', takeAway);
+  };
+  const tell = () => {
+    stopWaiting();
+    nextEntryReplacesCardEntry();
     show();
+  };
+  // Back, before the stack knows of the card: the screen below comes back, as the stack has it.
+  const takeAway = () => {
+    stopWaiting();
+    reveal(false);
+    coverFocused?.(false);
   };
   const callOffIdle = whenIdle(tell, TELL_STACK_AT_MOST_MS);
   for (const type of userInput) window.addEventListener(type, tell, true);
+  window.addEventListener('popstate', takeAway);
 }
 
 // The browser's stack. It does not slide, so the library's stack, made for its slides and gestures,
@@ -97,7 +139,7 @@ const Card = memo(function Card({
         if (coverFocused === setCovered) coverFocused = undefined;
       };
     }
-    revealers.set(route.key, () => setRevealed(true));
+    revealers.set(route.key, setRevealed);
     return () => void revealers.delete(route.key);
   }, [focused, route.key]);
   const { colors } = useTheme();
