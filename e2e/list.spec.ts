@@ -354,11 +354,13 @@ async function actAsListShows(page: Page, act: 'menu' | 'back') {
 test.describe('on a phone with a slow CPU', () => {
   test.use({ viewport: { width: 360, height: 740 }, isMobile: true, hasTouch: true });
 
-  test('a list is drawn out of sight, and shown with its rows down to the bottom', async ({
-    page,
-  }) => {
-    await slowDown(page, 4);
-    for (const type of [types[0]!, types.at(-1)!]) {
+  // Each list on a first visit: a later one, the page's compiled code kept, draws its first screen
+  // faster, and may come out as a fast device.
+  for (const type of [types[0]!, types.at(-1)!]) {
+    test(`a list is drawn out of sight, and shown with its rows down to the bottom (${type.list})`, async ({
+      page,
+    }) => {
+      await slowDown(page, 4);
       await page.goto('/');
       await expect(tile(page, type.tile)).toBeVisible();
       await page.evaluate(() => {
@@ -392,8 +394,8 @@ test.describe('on a phone with a slow CPU', () => {
         shownFilled: true,
       });
       await expect(page.getByRole('heading', { name: type.tile })).toBeVisible();
-    }
-  });
+    });
+  }
 
   test('a list shown before the stack knows it answers at once and alone: its menu opens the drawer over it', async ({
     page,
