@@ -420,6 +420,8 @@ test.describe('on a phone with a slow CPU', () => {
     await page.waitForTimeout(1000);
     await expect(page.getByRole('heading', { level: 1 })).toHaveText(['Varnel']);
     await expect(page.getByTestId('shortcut-list')).toBeHidden();
+    // Nor is it kept drawn out of sight, to be shown as it was by the next way to it.
+    await expect(page.getByTestId('shortcut-row')).toHaveCount(0);
     // The list opens again, and Back comes to the grid, whose own Back then leaves: no step of
     // the page's history is left over from the list's first showing.
     await tile(page, 'Outlook Shortcut Keys').tap();

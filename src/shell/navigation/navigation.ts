@@ -49,7 +49,7 @@ export function showRoute<R extends StackRouteName>(
     const show = () => (stillWanted() ? push() : callOff());
     showOnceDrawn(
       route,
-      () => (stillWanted() ? showPreloaded(preloadedKey(route), show) : callOff()),
+      () => (stillWanted() ? showPreloaded(preloadedKey(route), show, callOff) : callOff()),
       callOff,
     );
     // The hidden route is added in a task of its own, so that the press's task, with its feedback,

@@ -81,8 +81,15 @@ function nextEntryReplacesCardEntry() {
   };
 }
 
-/** Shows the preloaded card of `routeKey` at once, then calls `show`, which tells the stack. */
-export function showPreloaded(routeKey: string | undefined, show: () => void): void {
+/**
+ * Shows the preloaded card of `routeKey` at once, then calls `show`, which tells the stack; or
+ * `callOff`, should the browser's Back come first.
+ */
+export function showPreloaded(
+  routeKey: string | undefined,
+  show: () => void,
+  callOff: () => void,
+): void {
   const reveal = routeKey === undefined ? undefined : revealers.get(routeKey);
   if (!reveal) {
     show();
@@ -101,11 +108,13 @@ export function showPreloaded(routeKey: string | undefined, show: () => void): v
     nextEntryReplacesCardEntry();
     show();
   };
-  // Back, before the stack knows of the card: the screen below comes back, as the stack has it.
+  // Back, before the stack knows of the card: the screen below comes back, as the stack has it,
+  // and the opening is called off.
   const takeAway = () => {
     stopWaiting();
     reveal(false);
     coverFocused?.(false);
+    callOff();
   };
   const callOffIdle = whenIdle(tell, TELL_STACK_AT_MOST_MS);
   for (const type of userInput) window.addEventListener(type, tell, true);
