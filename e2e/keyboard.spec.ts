@@ -75,7 +75,8 @@ test('"Close" hands the focus back to the header that opened the dialog', async 
   await tabTo(page, 'Close', titles.length + 1);
   await page.keyboard.press('Enter');
   await expect(page.getByRole('dialog')).toHaveCount(0);
-  expect(await focused(page)).toBe(titles[0]);
+  // The overlay gives the focus back as it is taken down, once its elements have left the page.
+  await expect.poll(() => focused(page)).toBe(titles[0]);
 });
 
 test('the search is a text field, and its clear control is there only while it holds text', async ({
