@@ -8,6 +8,9 @@ import {
 
 import type { DrawerParamList } from './navigationTypes';
 
+// Should the close's step back not come, the navigation goes ahead after this.
+const STEP_BACK_AT_MOST_MS = 300;
+
 /**
  * Runs a navigation once the drawer is closed. The drawer would close by itself as the stack
  * moves, but the browser history would then see one step back (the drawer) rather than a step
@@ -23,9 +26,17 @@ export function whenDrawerClosed(
     navigate();
     return;
   }
+  // The close steps the history back, and the step lands a moment later, later still on a busy
+  // device: the navigation waits for it, so that nothing it adds to the history is undone by it.
   const unsubscribe = navigationRef.addListener('state', () => {
     unsubscribe();
-    setTimeout(navigate, 0);
+    const go = () => {
+      clearTimeout(timer);
+      window.removeEventListener?.('popstate', go);
+      navigate();
+    };
+    const timer = setTimeout(go, STEP_BACK_AT_MOST_MS);
+    window.addEventListener?.('popstate', go);
   });
   navigationRef.dispatch(DrawerActions.closeDrawer());
 }
