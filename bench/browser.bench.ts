@@ -231,6 +231,8 @@ const runsWithLongTask = 'runs with a main-thread task over 50 ms, tap to every 
 const keystrokeFigure = 'keystroke to narrowed rows drawn';
 const nextKeystrokeFigure = 'next keystroke to narrowed rows drawn';
 const jumpFigure = 'jump to last section, header at top';
+// The plain page alone, in its column: what a keystroke costs in this browser at the least.
+const bareKeystrokeFigure = 'a bare page: keystroke to its one row hidden';
 // The app alone: the plain page has no search over every list.
 const allSearchFigure = 'search all lists: keystroke to results drawn';
 
@@ -388,6 +390,19 @@ async function searchAllLists(page: Page): Promise<number> {
   return (await drawn())[0]! - (await pressedAt(page));
 }
 
+/**
+ * A keystroke on a page that does next to nothing with it: the frame it waits for, and the
+ * browser's own handling of the key, which no page's keystroke can come in under.
+ */
+async function bareKeystroke(browser: Browser, profile: Profile, url: string): Promise<number> {
+  const { context, page } = await openPage(browser, profile);
+  await installPressClock(page);
+  await page.goto(url);
+  const took = await keystroke(page, '#search', 'q', 'First row');
+  await context.close();
+  return took;
+}
+
 interface Row {
   figure: string;
   app: number;
@@ -407,6 +422,7 @@ for (const profile of chosen) {
     const url = {
       app: `http://127.0.0.1:${APP_PORT}/`,
       baseline: `http://127.0.0.1:${BASELINE_PORT}/bench/baseline/`,
+      bare: `http://127.0.0.1:${BASELINE_PORT}/bench/baseline/bare.html`,
     };
     const outlook: { Key: string; Action: string; Section?: string }[] = JSON.parse(
       fs.readFileSync(path.join(root, 'src/catalogue/lists/outlook.json'), 'utf8'),
@@ -463,9 +479,11 @@ for (const profile of chosen) {
         if (side === 'app') add(allSearchFigure, side, await searchAllLists(page));
         await context.close();
       }
+      add(bareKeystrokeFigure, 'baseline', await bareKeystroke(browser, profile, url.bare));
     }
 
-    const rows: Row[] = Object.entries(samples).map(([figure, s]) => ({
+    const { [bareKeystrokeFigure]: bare, ...compared } = samples;
+    const rows: Row[] = Object.entries(compared).map(([figure, s]) => ({
       figure,
       app: median(s.app),
       baseline: median(s.baseline),
@@ -478,6 +496,12 @@ for (const profile of chosen) {
       app: over(longTasks.app),
       baseline: over(longTasks.baseline),
       unit: `of ${RUNS}`,
+    });
+    rows.splice(rows.findIndex((r) => r.figure === nextKeystrokeFigure) + 1, 0, {
+      figure: bareKeystrokeFigure,
+      app: NaN,
+      baseline: median(bare!.baseline),
+      unit: 'ms',
     });
     if (profile.bundles) rows.push(...bundleSizes());
     report(profile, rows, samples);
